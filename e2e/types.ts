@@ -1,0 +1,31 @@
+// What a browser scenario gets from the runner (scripts/e2e.ts).
+import type { Page } from 'playwright-core';
+
+export interface ServerControls {
+  /** Back to the sample data; faults and the request log are cleared. */
+  reset: () => Promise<void>;
+  /** Make the server misbehave for a path (see server/core.ts `Fault`). */
+  fault: (fault: { path: string; kind: string; message?: string; ms?: number; body?: unknown; times?: number }) => Promise<void>;
+  clearFaults: () => Promise<void>;
+  /** Requests the server has received since the last reset (token values masked). */
+  requests: () => Promise<{ method: string; path: string; query: string; headers: Record<string, string>; body: Record<string, unknown> }[]>;
+  /** An area's own control, e.g. control('otp', { phone: '9876543210' }). */
+  control: <T = unknown>(name: string, query?: Record<string, string>, body?: unknown) => Promise<T>;
+}
+
+export interface ScenarioContext {
+  page: Page;
+  baseUrl: string;
+  server: ServerControls;
+  /** Saves a screenshot under artifacts/screenshots/<scenario>-<name>.png. */
+  shot: (name: string) => Promise<void>;
+  /** Stores a signed-in session (demo account unless a phone is given) before the app loads, then opens it. */
+  openSignedIn: (phone?: string) => Promise<void>;
+  /** Opens the app signed out. */
+  open: () => Promise<void>;
+}
+
+export interface Scenario {
+  name: string;
+  run: (ctx: ScenarioContext) => Promise<void>;
+}

@@ -1,0 +1,75 @@
+// Renders one screen inside the app's providers, with every other route as a stub, so a test can press
+// through and then ask where the app went (`currentRoute()`).
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, type RenderResult } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthContext, type AuthOperations } from '../src/navigation/AuthContext';
+import type { RootParamList, RouteName } from '../src/navigation/routes';
+
+export const ROUTE_NAMES: RouteName[] = [
+  'Splash', 'Login', 'Register', 'Verification', 'CompleteProfile', 'CMS2', 'DrawerComponent', 'Home', 'MyMtches',
+  'Winners', 'CricketLiveMatches', 'CricketUpcomingMatches', 'CricketContestList', 'CricketCreateContest',
+  'CricketContestShare', 'CricketCreateTeam', 'CricketSelectCaptain', 'Faq', 'CricketCreateTeamPreview',
+  'CricletSelectTeam', 'CricketContestDetail', 'Profile', 'CricketMatchDetails', 'CricketMatchDetailsUpcoming', 'CMS',
+  'PointSystem', 'MyBalance', 'AddCash', 'MyTransactions', 'CricketMatchCommentaryDetail', 'VerifyAccount',
+  'PlayerProfile', 'NotificationList', 'JoinInvitedContest', 'BankDetails', 'PanDetails', 'AadharDeatils', 'Withdraw',
+];
+
+function Stub({ route }: { route: { name: string } }) {
+  return <Text>{`stub:${route.name}`}</Text>;
+}
+
+export interface RenderScreenOptions<N extends RouteName> {
+  routeName: N;
+  params?: RootParamList[N];
+  auth?: Partial<AuthOperations>;
+  /** Routes rendered before the screen, so that going back or returning to them can be tested. */
+  below?: { name: RouteName; params?: object }[];
+}
+
+export type ScreenRender = RenderResult & {
+  currentRoute: () => { name: string; params: unknown } | undefined;
+  routeNames: () => string[];
+  auth: AuthOperations;
+};
+
+export function renderScreen<N extends RouteName>(
+  Screen: ComponentType<never>,
+  { routeName, params, auth: authOverride, below = [] }: RenderScreenOptions<N>,
+): ScreenRender {
+  const ref = createNavigationContainerRef<RootParamList>();
+  const Stack = createStackNavigator();
+  const auth: AuthOperations = { signIn: jest.fn(), signOut: jest.fn(), ...authOverride };
+  const initialState = {
+    routes: [...below, { name: routeName, params }].map((r) => ({ name: r.name, params: r.params })),
+  };
+  const result = render(
+    <SafeAreaProvider>
+      <AuthContext.Provider value={auth}>
+        <NavigationContainer ref={ref} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {ROUTE_NAMES.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={(name === routeName ? Screen : Stub) as ComponentType<object>}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AuthContext.Provider>
+    </SafeAreaProvider>,
+  );
+  return Object.assign(result, {
+    currentRoute: () => {
+      const route = ref.isReady() ? ref.getCurrentRoute() : undefined;
+      return route ? { name: route.name, params: route.params } : undefined;
+    },
+    routeNames: () => (ref.isReady() ? (ref.getRootState()?.routes ?? []).map((r) => r.name) : []),
+    auth,
+  });
+}

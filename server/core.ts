@@ -1,0 +1,126 @@
+// The stand-in server's plumbing: a route table of handlers, the reply envelope, per-test faults.
+import type { IncomingHttpHeaders } from 'node:http';
+
+export interface Envelope {
+  status: boolean;
+  status_code: number | string;
+  message: string;
+  data?: unknown;
+}
+
+export interface ApiRequest {
+  method: 'GET' | 'POST';
+  /** The path after the leading slash(es), without the query: "user/home_match_list". */
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** JSON body, or the form fields of a multipart upload (file parts as { filename, size }). */
+  body: Record<string, unknown>;
+  /** The bearer token sent ("" when "Bearer " came with nothing after it), or null without the header. */
+  token: string | null;
+}
+
+/** What a handler returns: an envelope (HTTP 200 unless `http` says otherwise). */
+export interface ApiResult {
+  http?: number;
+  body: Envelope;
+}
+
+export type Handler = (req: ApiRequest) => ApiResult | Promise<ApiResult>;
+
+const routes = new Map<string, Handler>();
+
+/** Registers a handler for a path such as "user/login" (method-agnostic, as the app's table is). */
+export function route(path: string, handler: Handler): void {
+  routes.set(path.replace(/^\/+/, ''), handler);
+}
+
+export function findRoute(path: string): Handler | undefined {
+  return routes.get(path);
+}
+
+export function registeredPaths(): string[] {
+  return [...routes.keys()];
+}
+
+export function ok(data?: unknown, message = 'Success'): ApiResult {
+  return { body: { status: true, status_code: 200, message, data } };
+}
+
+/** A refusal the way the server sends it: HTTP 200 with status false unless told otherwise. */
+export function fail(message: string, http = 200, statusCode: number | string = 400): ApiResult {
+  return { http, body: { status: false, status_code: statusCode, message } };
+}
+
+export function unauthorized(): ApiResult {
+  return { http: 401, body: { status: false, status_code: 401, message: 'Your session has expired. Please log in again.' } };
+}
+
+// ---- Faults that a test can ask for, per path ----
+
+export type FaultKind =
+  | 'error' // HTTP 200, status false, with `message`
+  | '401' // HTTP 401, status_code 401
+  | '403' // HTTP 403, status_code "403" as text
+  | '500html' // HTTP 500 with an HTML body
+  | 'slow' // the normal reply after `ms`
+  | 'drop' // the connection is destroyed without a reply
+  | 'json'; // HTTP 200 with the given `body` as it stands (malformed or partial replies)
+
+export interface Fault {
+  path: string;
+  kind: FaultKind;
+  message?: string;
+  ms?: number;
+  body?: unknown;
+  /** How many requests it applies to; absent means until reset. */
+  times?: number;
+}
+
+const faults: Fault[] = [];
+
+export function addFault(fault: Fault): void {
+  faults.push({ ...fault, path: fault.path.replace(/^\/+/, '') });
+}
+
+export function clearFaults(): void {
+  faults.length = 0;
+}
+
+/** The fault for this request, if any; counts down `times`. */
+export function takeFault(path: string): Fault | undefined {
+  const i = faults.findIndex((f) => f.path === path || f.path === '*');
+  if (i < 0) return undefined;
+  const fault = faults[i];
+  if (fault.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) faults.splice(i, 1);
+  }
+  return fault;
+}
+
+// ---- A request log the tests can read ----
+
+export interface LoggedRequest {
+  at: number;
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown>;
+}
+
+const requestLog: LoggedRequest[] = [];
+
+export function logRequest(entry: LoggedRequest): void {
+  requestLog.push(entry);
+  if (requestLog.length > 2000) requestLog.shift();
+}
+
+export function readRequestLog(): LoggedRequest[] {
+  return [...requestLog];
+}
+
+export function clearRequestLog(): void {
+  requestLog.length = 0;
+}

@@ -1,0 +1,259 @@
+// The stand-in server for development and tests: answers the app's endpoints from sample data and serves
+// the web build, so one loopback address runs the whole app. Never used in production.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import {
+  addFault,
+  clearFaults,
+  clearRequestLog,
+  findRoute,
+  logRequest,
+  readRequestLog,
+  takeFault,
+  type ApiRequest,
+  type Fault,
+} from './core';
+import './routes';
+import { controlHandlers } from './routes/control';
+import { resetAll } from './state';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Accept, Authorization, Content-Type, current_location',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+};
+
+export interface StartOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the web build to serve; nothing is served when it does not exist. */
+  webRoot?: string;
+  /** Print each request to the console. */
+  quiet?: boolean;
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((done, failed) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => done(Buffer.concat(chunks)));
+    req.on('error', failed);
+  });
+}
+
+/** Form fields of a multipart body; file parts become { filename, size }. */
+function parseMultipart(raw: Buffer, contentType: string): Record<string, unknown> {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!boundary) return {};
+  const marker = `--${boundary[1] ?? boundary[2]}`;
+  const out: Record<string, unknown> = {};
+  for (const part of raw.toString('latin1').split(marker)) {
+    const headEnd = part.indexOf('\r\n\r\n');
+    if (headEnd < 0) continue;
+    const head = part.slice(0, headEnd);
+    const name = /name="([^"]*)"/i.exec(head)?.[1];
+    if (!name) continue;
+    const content = part.slice(headEnd + 4).replace(/\r\n$/, '');
+    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+    out[name] = filename !== undefined ? { filename, size: content.length } : content;
+  }
+  return out;
+}
+
+function sendJson(res: ServerResponse, http: number, body: unknown): void {
+  res.writeHead(http, { ...CORS, 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(body));
+}
+
+function tokenOf(req: IncomingMessage): string | null {
+  const auth = req.headers.authorization;
+  if (typeof auth !== 'string') return null;
+  // fetch trims "Bearer " to "Bearer" on the wire: both mean no token.
+  if (auth.trim() === 'Bearer') return '';
+  return auth.startsWith('Bearer ') ? auth.slice(7) : auth;
+}
+
+function cleanHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) {
+    if (v === undefined) continue;
+    const text = Array.isArray(v) ? v.join(', ') : v;
+    // The log keeps whether a token came, never its value.
+    out[k] = k === 'authorization' ? (text.trim() === 'Bearer' ? 'Bearer ' : 'Bearer <token>') : text;
+  }
+  return out;
+}
+
+function redactBody(body: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(body)) out[k] = k === 'otp' || k === 'token' ? '<hidden>' : v;
+  return out;
+}
+
+function serveStatic(webRoot: string, urlPath: string, res: ServerResponse): void {
+  const root = resolve(webRoot);
+  let file = normalize(join(root, decodeURIComponent(urlPath)));
+  if (!file.startsWith(root)) {
+    res.writeHead(403).end();
+    return;
+  }
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  if (!existsSync(file)) {
+    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('The web build is missing: run npm run build:web');
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+}
+
+async function handleApi(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  url: URL,
+  quiet: boolean,
+): Promise<void> {
+  const raw = await readBody(req);
+  const contentType = req.headers['content-type'] ?? '';
+  let body: Record<string, unknown> = {};
+  if (raw.length) {
+    if (contentType.includes('multipart/form-data')) body = parseMultipart(raw, contentType);
+    else {
+      try {
+        const parsed: unknown = JSON.parse(raw.toString('utf8'));
+        if (parsed && typeof parsed === 'object') body = parsed as Record<string, unknown>;
+      } catch {
+        sendJson(res, 400, { status: false, status_code: 400, message: 'The request body is not valid JSON.' });
+        return;
+      }
+    }
+  }
+  const entry = {
+    at: Date.now(),
+    method: req.method ?? 'GET',
+    path,
+    query: url.search,
+    headers: cleanHeaders(req),
+    body: redactBody(body),
+  };
+  logRequest(entry);
+  if (!quiet) console.log(`${entry.method} /${path}${url.search}`, JSON.stringify(entry.body));
+
+  const fault: Fault | undefined = takeFault(path);
+  if (fault?.kind === 'drop') {
+    req.socket.destroy();
+    return;
+  }
+  if (fault?.kind === 'slow') await new Promise((r) => setTimeout(r, fault.ms ?? 2000));
+  if (fault?.kind === 'error') return sendJson(res, 200, { status: false, status_code: 400, message: fault.message ?? 'Something went wrong' });
+  if (fault?.kind === '401') return sendJson(res, 401, { status: false, status_code: 401, message: fault.message ?? 'Unauthorized' });
+  if (fault?.kind === '403') return sendJson(res, 403, { status: false, status_code: '403', message: fault.message ?? 'Not allowed from your location' });
+  if (fault?.kind === 'json') return sendJson(res, 200, fault.body ?? null);
+  if (fault?.kind === '500html') {
+    res.writeHead(500, { ...CORS, 'Content-Type': 'text/html' });
+    res.end('<html><body><h1>500 Internal Server Error</h1></body></html>');
+    return;
+  }
+
+  const handler = findRoute(path);
+  if (!handler) return sendJson(res, 404, { status: false, status_code: 404, message: `No such endpoint: ${path}` });
+  const apiReq: ApiRequest = {
+    method: req.method === 'GET' ? 'GET' : 'POST',
+    path,
+    query: url.searchParams,
+    headers: req.headers,
+    body,
+    token: tokenOf(req),
+  };
+  try {
+    const result = await handler(apiReq);
+    sendJson(res, result.http ?? 200, result.body);
+  } catch (e) {
+    console.error('handler failed', path, e);
+    sendJson(res, 500, { status: false, status_code: 500, message: 'Internal server error' });
+  }
+}
+
+async function handleControl(req: IncomingMessage, res: ServerResponse, name: string, url: URL): Promise<void> {
+  const raw = await readBody(req);
+  let body: Record<string, unknown> = {};
+  try {
+    body = raw.length ? (JSON.parse(raw.toString('utf8')) as Record<string, unknown>) : {};
+  } catch {
+    return sendJson(res, 400, { error: 'bad json' });
+  }
+  switch (name) {
+    case 'reset':
+      resetAll();
+      clearFaults();
+      clearRequestLog();
+      return sendJson(res, 200, { ok: true });
+    case 'fault':
+      addFault(body as unknown as Fault);
+      return sendJson(res, 200, { ok: true });
+    case 'clear-faults':
+      clearFaults();
+      return sendJson(res, 200, { ok: true });
+    case 'requests':
+      return sendJson(res, 200, readRequestLog());
+    default: {
+      const handler = controlHandlers.get(name);
+      if (!handler) return sendJson(res, 404, { error: `no control ${name}` });
+      return sendJson(res, 200, await handler(url.searchParams, body));
+    }
+  }
+}
+
+export function startServer(options: StartOptions = {}): Promise<Server> {
+  const { port = 4010, host = '127.0.0.1', webRoot, quiet = false } = options;
+  const server = createServer((req, res) => {
+    // "//user/home_match_live" would read as a host; collapse the leading slashes first.
+    const url = new URL((req.url ?? '/').replace(/^\/+/, '/'), 'http://localhost');
+    // Paths are matched after the leading slashes, so "//user/home_match_live" finds its route too.
+    const path = url.pathname.replace(/^\/+/, '');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS).end();
+      return;
+    }
+    const done = (p: Promise<void>) =>
+      p.catch((e) => {
+        console.error(e);
+        if (!res.headersSent) res.writeHead(500).end();
+      });
+    if (path.startsWith('__control/')) return void done(handleControl(req, res, path.slice('__control/'.length), url));
+    if (path.startsWith('user/') || findRoute(path)) return void done(handleApi(req, res, path, url, quiet));
+    if (webRoot) return serveStatic(webRoot, url.pathname, res);
+    res.writeHead(404).end();
+  });
+  return new Promise((done, failed) => {
+    server.once('error', failed);
+    server.listen(port, host, () => {
+      server.off('error', failed);
+      done(server);
+    });
+  });
+}
+
+if (require.main === module) {
+  const port = Number(process.env.PORT ?? 4010);
+  const webRoot = process.env.WEB_ROOT ?? join(__dirname, '..', 'dist');
+  void startServer({ port, webRoot, quiet: process.env.QUIET === '1' }).then(() => {
+    console.log(`tanvoro stand-in server on http://127.0.0.1:${port}/`);
+  });
+}

@@ -1,0 +1,41 @@
+// The root: status-bar strip, the busy overlay over everything below it, the push controller, and the
+// navigation root while online (the offline screen otherwise).
+import { useEffect } from 'react';
+import { Platform, StyleSheet, UIManager, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppLoader } from '../components/AppLoader';
+import { RootNavigation } from '../navigation/RootNavigation';
+import { PushNotifications } from '../notifications/PushNotifications';
+import { colors } from '../theme';
+import { useAppFonts } from '../theme/fontAssets';
+import { CustomStattusBar } from './CustomStattusBar';
+import { enableKeyboardManager } from './keyboard';
+import { NoInternetComponent } from './NoInternetComponent';
+import { useConnectivity } from './useConnectivity';
+
+export function App() {
+  const connected = useConnectivity();
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    enableKeyboardManager();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider style={styles.fill}>
+        <CustomStattusBar backgroundColor={colors.primaryColor1} />
+        <View style={styles.fill}>
+          {fontsReady ? connected ? <RootNavigation /> : <NoInternetComponent /> : null}
+          <PushNotifications />
+          <AppLoader />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,38 @@
+// Stands in for a screen that is not built yet; it names its route so a tester can see where they are.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+export function PlaceholderScreen({ name }: { name: string }) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.container} accessibilityLabel={`${name} screen`}>
+      <Text style={styles.title}>{name}</Text>
+      <Text style={styles.note}>This screen is coming soon.</Text>
+      {navigation.canGoBack() ? (
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
+          <Text style={styles.backText}>Back</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+    padding: 24,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: '#001d3f' },
+  note: { marginTop: 8, fontSize: 13, color: '#616161' },
+  back: {
+    marginTop: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: '#00533a',
+  },
+  backText: { color: '#ffffff', fontSize: 14 },
+});

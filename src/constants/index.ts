@@ -1,0 +1,30 @@
+// Names that several screens must spell alike: storage keys, sign-in action types, ids and modes.
+
+/** "true" or "false": whether the user is signed in. Key-value storage. */
+export const AUTHORIZATION = 'authorization';
+/** The bearer token, only ever in the protected credential storage. */
+export const AUTH_TOKEN = 'authToken';
+/** The push-messaging device token. Key-value storage. */
+export const FCM_TOKEN = 'fcmToken';
+/** The signed-in user's profile as JSON, never with its token. Key-value storage. */
+export const USER_DATA = 'userData';
+
+/** Sign-in action types. "inti" is the exact text the state uses. */
+export const INIT = 'inti';
+export const SIGN_IN = 'signIn';
+export const SIGN_OUT = 'signOut';
+
+/** The sport id, sent as `sports_id` with every match-scoped request. */
+export const CRICKET = 1;
+/** `contest_mode` of a coin contest; 1 is a cash contest. */
+export const COINCONTEST = 2;
+/** The game mode whose teams have no captain or vice-captain. */
+export const BAD_APPLE = 1;
+/** `game_mode_id` always travels as this text. */
+export const GAME_MODE_ID = '1';
+
+/** Height of the gradient band behind the tab screens' header. */
+export const DASHBOARDCARDHEIGHT = 140;
+
+export { FILTERDATA } from './filterData';
+export type { FilterGroup, FilterChip } from './filterData';

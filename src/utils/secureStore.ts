@@ -1,0 +1,10 @@
+// Protected credential storage: the phone's keychain / keystore.
+import * as SecureStore from 'expo-secure-store';
+
+export function readSecure(key: string): Promise<string | null> {
+  return SecureStore.getItemAsync(key);
+}
+
+export function writeSecure(key: string, value: string): Promise<void> {
+  return SecureStore.setItemAsync(key, value);
+}
