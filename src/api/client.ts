@@ -1,0 +1,199 @@
+// The app's only road to its server. The four request functions never throw: each completes with the
+// reply body (success or HTTP error) or with undefined when no usable reply arrived.
+import { Platform } from 'react-native';
+
+import { hideLoader } from '../components/loader';
+import { navigationRef } from '../navigation/navigationRef';
+import { getAuthToken } from '../utils/storage';
+import { BASE_URL } from './config';
+import { looseEq } from './loose';
+import { cleanError, describeForm, logApi, redact } from './logApi';
+import type { ApiResponse } from './records';
+
+type Kind = 'postUnauthAPI' | 'postAuthAPI' | 'getAuthAPI' | 'postFormDataAuthAPI';
+
+interface Exchange {
+  kind: Kind;
+  path: string;
+  init: RequestInit;
+  /** What the request line logs (already free of secrets); absent for GET. */
+  logged?: unknown;
+}
+
+interface Outcome {
+  /** HTTP status, or undefined when no reply arrived. */
+  http?: number;
+  reply?: ApiResponse;
+  /** What the log shows in place of a body that is missing or not JSON. */
+  note: string;
+  error?: unknown;
+}
+
+const REQUEST_LABEL: Record<Kind, string> = {
+  postUnauthAPI: 'request post > ',
+  postAuthAPI: 'request postAuthAPI > ',
+  getAuthAPI: '',
+  postFormDataAuthAPI: 'request postFormDataAuthAPI > ',
+};
+
+async function tokenHeaders(): Promise<Record<string, string>> {
+  const token = await getAuthToken().catch(() => null);
+  return {
+    Accept: 'application/json',
+    Authorization: `Bearer ${token ?? ''}`,
+    current_location: 'Rajasthan',
+  };
+}
+
+/** A JSON object body, or undefined for an empty, non-JSON or non-object body. */
+function parseReply(text: string): ApiResponse | undefined {
+  if (!text) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as ApiResponse)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function send(exchange: Exchange): Promise<Outcome> {
+  let response: Response;
+  try {
+    response = await fetch(BASE_URL + exchange.path, exchange.init);
+  } catch (error) {
+    return { note: '', error };
+  }
+  // A body cut off mid-way reads as no body.
+  const text = await response.text().catch(() => '');
+  const reply = parseReply(text);
+  const note = reply ? '' : text ? `[not JSON, HTTP ${response.status}]` : '';
+  return { http: response.status, reply, note };
+}
+
+function logOutcome(exchange: Exchange, outcome: Outcome, ok: boolean): void {
+  const { kind, path } = exchange;
+  if (kind !== 'getAuthAPI') logApi(REQUEST_LABEL[kind], path, exchange.logged);
+  const body = outcome.reply ? redact(outcome.reply) : outcome.note;
+  if (ok) {
+    const asText = kind === 'postAuthAPI' || kind === 'getAuthAPI';
+    logApi(`response ${kind} > `, path, asText && outcome.reply ? JSON.stringify(body) : body);
+    return;
+  }
+  if (kind === 'getAuthAPI') {
+    const error =
+      outcome.error ??
+      Object.assign(new Error(`Request failed with status code ${outcome.http}`), { name: 'HttpError' });
+    logApi('error getAuthAPI > ', path, cleanError(error));
+  }
+  logApi(`error ${kind} > `, path, body);
+}
+
+/** The forced sign-out: only for an error reply to a token-carrying request that says 401 or 403. */
+function endSignInIfRefused(path: string, reply: ApiResponse | undefined): void {
+  if (!reply || !(looseEq(reply.status_code, 401) || looseEq(reply.status_code, 403))) return;
+  // Each step is best effort; the caller still gets the reply.
+  try {
+    hideLoader();
+  } catch {
+    // overlay not mounted correctly: the sign-out still runs
+  }
+  try {
+    navigationRef.current?.clearData(path);
+  } catch {
+    // a failing sign-out must not turn into a thrown request
+  }
+}
+
+async function run(exchange: Exchange, carriesToken: boolean): Promise<ApiResponse | undefined> {
+  const outcome = await send(exchange);
+  const ok = outcome.http !== undefined && outcome.http >= 200 && outcome.http < 300;
+  try {
+    logOutcome(exchange, outcome, ok);
+  } catch {
+    // Logging never decides the outcome.
+  }
+  if (!ok && outcome.http !== undefined && carriesToken) endSignInIfRefused(exchange.path, outcome.reply);
+  return outcome.reply;
+}
+
+async function guarded<T>(work: () => Promise<ApiResponse | undefined>): Promise<ApiResponse<T> | undefined> {
+  try {
+    return (await work()) as ApiResponse<T> | undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Token-less JSON POST: register, login and the one-time-code requests. Never ends the sign-in. */
+export function postUnauthAPI<T = unknown>(
+  path: string,
+  body: object = {},
+): Promise<ApiResponse<T> | undefined> {
+  return guarded<T>(() =>
+    run(
+      {
+        kind: 'postUnauthAPI',
+        path,
+        init: {
+          method: 'POST',
+          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        },
+        logged: redact(body),
+      },
+      false,
+    ),
+  );
+}
+
+/** Token-carrying JSON POST. */
+export function postAuthAPI<T = unknown>(
+  path: string,
+  body: object = {},
+): Promise<ApiResponse<T> | undefined> {
+  return guarded<T>(async () =>
+    run(
+      {
+        kind: 'postAuthAPI',
+        path,
+        init: {
+          method: 'POST',
+          headers: { ...(await tokenHeaders()), 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        },
+        logged: redact(body),
+      },
+      true,
+    ),
+  );
+}
+
+/** Token-carrying GET; the path may carry a query the caller appended. */
+export function getAuthAPI<T = unknown>(path: string): Promise<ApiResponse<T> | undefined> {
+  return guarded<T>(async () =>
+    run({ kind: 'getAuthAPI', path, init: { method: 'GET', headers: await tokenHeaders() } }, true),
+  );
+}
+
+/** Token-carrying multipart POST (the avatar upload, picture in the field `image`). */
+export function postFormDataAuthAPI<T = unknown>(
+  path: string,
+  form: FormData,
+): Promise<ApiResponse<T> | undefined> {
+  return guarded<T>(async () => {
+    const headers = await tokenHeaders();
+    // Native networking adds the boundary to this header; a browser must write the whole header itself.
+    if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data';
+    return run(
+      {
+        kind: 'postFormDataAuthAPI',
+        path,
+        init: { method: 'POST', headers, body: form },
+        logged: describeForm(form),
+      },
+      true,
+    );
+  });
+}

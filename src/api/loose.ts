@@ -1,0 +1,60 @@
+// Server values arrive as numbers or numeric texts: these helpers compare and convert them alike.
+// Places that must compare strictly (the contest filter, joined-team ids) use === themselves.
+import type { ApiResponse, Numeric } from './records';
+
+const NUMERIC_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** The number a value stands for, or undefined when it is neither a finite number nor a numeric text. */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (!NUMERIC_TEXT.test(text)) return undefined;
+    const n = Number(text);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/** A number or numeric text as a number; anything else as 0. */
+export function toNumber(value: unknown): number {
+  return readNumber(value) ?? 0;
+}
+
+/** 1 equals "1" (a number against a text compares as numbers); two texts compare as texts; missing
+ * equals only missing. Unlike ==, a blank text never equals 0. */
+export function looseEq(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || a === undefined || b === null || b === undefined) {
+    return (a === null || a === undefined) && (b === null || b === undefined);
+  }
+  if (typeof a === 'string' && typeof b === 'string') return false;
+  const x = typeof a === 'boolean' ? Number(a) : readNumber(a);
+  const y = typeof b === 'boolean' ? Number(b) : readNumber(b);
+  return x !== undefined && y !== undefined && x === y;
+}
+
+/** A flag (1 or "1") that is set. */
+export function isOn(flag: unknown): boolean {
+  return looseEq(flag, 1);
+}
+
+/** The value when it is a list, else an empty list: replies may leave lists out or send null. */
+export function asList<T>(value: T[] | null | undefined | unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A reply that passed a success test. */
+export type SuccessReply<T> = ApiResponse<T> & { status: NonNullable<unknown>; status_code: Numeric };
+
+/** The standard test: a reply whose `status` is truthy and whose `status_code` is 200 (numeric text too). */
+export function isSuccess<T>(reply: ApiResponse<T> | null | undefined): reply is SuccessReply<T> {
+  return !!reply && !!reply.status && looseEq(reply.status_code, 200);
+}
+
+/** The test on `status` alone (account deletion, payment confirmation, bank, PAN and Aadhaar checks). */
+export function isStatusSuccess<T>(
+  reply: ApiResponse<T> | null | undefined,
+): reply is ApiResponse<T> & { status: NonNullable<unknown> } {
+  return !!reply && !!reply.status;
+}
