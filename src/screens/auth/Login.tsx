@@ -1,0 +1,59 @@
+// The first screen of the sign-in stack: a known mobile number asks for a one-time code.
+import { useState } from 'react';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { postUnauthAPI } from '../../api/client';
+import { endPoint } from '../../api/endPoint';
+import { isSuccess } from '../../api/loose';
+import { CommonButton } from '../../components/CommonButton';
+import { hideLoader, showLoader } from '../../components/loader';
+import { snackbar } from '../../components/snackbar';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { colors, fonts } from '../../theme';
+import { loginBody, validateLogin } from './loginValidation';
+import { MobileNumberField } from './MobileNumberField';
+import { replyMessage } from './replyMessage';
+import { SignInLayout } from './SignInLayout';
+
+export default function Login() {
+  const { navigation } = useAppNavigation();
+  const [number, setNumber] = useState('');
+
+  const getOtp = async () => {
+    Keyboard.dismiss();
+    const problem = validateLogin(number);
+    if (problem) {
+      snackbar(problem);
+      return;
+    }
+    showLoader();
+    const reply = await postUnauthAPI(endPoint.login, loginBody(number));
+    if (isSuccess(reply)) navigation.push('Verification', { mobileNumber: number });
+    else snackbar(replyMessage(reply));
+    hideLoader();
+  };
+
+  return (
+    <SignInLayout heading="Welcome Back!" subheading="We'll send you OTP for verification">
+      <MobileNumberField value={number} onChangeText={setNumber} />
+      <View style={styles.gap} />
+      <CommonButton buttontext="GET OTP" onPress={getOtp} />
+      <TouchableOpacity
+        accessibilityRole="link"
+        style={styles.switchLine}
+        onPress={() => navigation.replace('Register')}
+      >
+        <Text style={styles.switchText}>
+          New Member? <Text style={styles.switchLink}>Register</Text>
+        </Text>
+      </TouchableOpacity>
+    </SignInLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { flex: 1, minHeight: 24 },
+  switchLine: { marginTop: 20, alignSelf: 'center', paddingVertical: 6 },
+  switchText: { fontFamily: fonts.latoRegular, fontSize: 14, color: colors.textLight, textAlign: 'center' },
+  switchLink: { fontFamily: fonts.latoBold, color: colors.primaryColor1 },
+});

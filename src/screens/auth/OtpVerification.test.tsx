@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { countdownText, OtpVerification } from './OtpVerification';
+
+function setup(updateTimer: unknown = false) {
+  const handlers = { onCodeFilled: jest.fn(), resendEnable: jest.fn(), onCodeChange: jest.fn() };
+  const view = render(<OtpVerification updateTimer={updateTimer} {...handlers} />);
+  const type = (text: string) => fireEvent.changeText(screen.getByLabelText('One-time code'), text);
+  const rerender = (next: unknown) => view.rerender(<OtpVerification updateTimer={next} {...handlers} />);
+  return { ...handlers, type, rerender };
+}
+
+// Each one-second wait is set after the previous step has been drawn, so time moves a second at a time.
+function tick(ms: number) {
+  for (let left = ms; left > 0; left -= 1000) act(() => jest.advanceTimersByTime(Math.min(1000, left)));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('countdown text', () => {
+  it.each([
+    [60, '00:60'],
+    [10, '00:10'],
+    [9, '00:09'],
+    [0, '00:00'],
+  ])('%i seconds show as %s', (seconds, text) => {
+    expect(countdownText(seconds)).toBe(text);
+  });
+});
+
+describe('OtpVerification', () => {
+  it('counts down from 00:60 in one-second steps and enables resend once at 00:00', () => {
+    const { resendEnable } = setup();
+    expect(screen.getByText('00:60')).toBeTruthy();
+    tick(999);
+    expect(screen.getByText('00:60')).toBeTruthy();
+    tick(1);
+    expect(screen.getByText('00:59')).toBeTruthy();
+    tick(50_000);
+    expect(screen.getByText('00:09')).toBeTruthy();
+    expect(resendEnable).not.toHaveBeenCalled();
+    tick(9_000);
+    expect(screen.getByText('00:00')).toBeTruthy();
+    expect(resendEnable).toHaveBeenCalledTimes(1);
+    expect(resendEnable).toHaveBeenCalledWith(true);
+    tick(5_000);
+    expect(screen.getByText('00:00')).toBeTruthy();
+    expect(resendEnable).toHaveBeenCalledTimes(1);
+  });
+
+  it('restarts at 00:60 and empties the cells when updateTimer changes, even at zero', () => {
+    const { type, rerender, resendEnable, onCodeChange } = setup(false);
+    type('1234');
+    tick(60_000);
+    expect(screen.getByText('00:00')).toBeTruthy();
+    rerender(true);
+    expect(screen.getByText('00:60')).toBeTruthy();
+    expect(screen.queryByText('1')).toBeNull();
+    expect(onCodeChange).toHaveBeenLastCalledWith('');
+    tick(60_000);
+    expect(screen.getByText('00:00')).toBeTruthy();
+    expect(resendEnable).toHaveBeenCalledTimes(2);
+  });
+
+  it('restarts mid-count without losing a step', () => {
+    const { rerender } = setup(0);
+    tick(20_000);
+    expect(screen.getByText('00:40')).toBeTruthy();
+    rerender(1);
+    expect(screen.getByText('00:60')).toBeTruthy();
+    tick(1_000);
+    expect(screen.getByText('00:59')).toBeTruthy();
+  });
+
+  it('does not restart when the caller re-renders with the same signal', () => {
+    const { rerender } = setup(false);
+    tick(5_000);
+    rerender(false);
+    expect(screen.getByText('00:55')).toBeTruthy();
+  });
+
+  it('hands on the code each time the sixth cell fills, and reports every change', () => {
+    const { type, onCodeFilled, onCodeChange } = setup();
+    type('48291');
+    expect(onCodeFilled).not.toHaveBeenCalled();
+    type('482913');
+    expect(onCodeFilled).toHaveBeenCalledWith('482913');
+    ['4', '8', '2', '9', '1', '3'].forEach((d) => expect(screen.getAllByText(d).length).toBeGreaterThan(0));
+    type('48291');
+    expect(onCodeChange).toHaveBeenLastCalledWith('48291');
+    type('482917');
+    expect(onCodeFilled).toHaveBeenLastCalledWith('482917');
+    expect(onCodeFilled).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps only digits in the cells', () => {
+    const { type, onCodeChange, onCodeFilled } = setup();
+    type('12a-34 56');
+    expect(onCodeChange).toHaveBeenLastCalledWith('123456');
+    expect(onCodeFilled).toHaveBeenCalledWith('123456');
+  });
+});

@@ -1,0 +1,129 @@
+// Six one-time-code cells above a 60-second countdown. It knows nothing of the server: it reports the code
+// and the end of the countdown, and starts over when the caller changes `updateTimer`.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { CodeField, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
+
+import { colors, fonts } from '../../theme';
+
+export const CODE_LENGTH = 6;
+export const COUNTDOWN_SECONDS = 60;
+
+export interface OtpVerificationProps {
+  autoFocus?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Any change after the first render restarts the countdown at 60 and empties the cells. */
+  updateTimer?: unknown;
+  /** The six characters, each time the sixth cell is filled. */
+  onCodeFilled: (code: string) => void;
+  /** Called with true each time the countdown reaches 0. */
+  resendEnable: (enabled: boolean) => void;
+  /**
+   * The cells' text after every change (empty after a restart). Callers that submit later should hold this
+   * rather than the last complete code, so they never send digits the user has since cleared.
+   */
+  onCodeChange?: (code: string) => void;
+}
+
+/** "00:60" ... "00:09" ... "00:00". */
+export function countdownText(seconds: number): string {
+  return seconds > 9 ? `00:${seconds}` : `00:0${seconds}`;
+}
+
+export function OtpVerification({
+  autoFocus,
+  containerStyle,
+  updateTimer,
+  onCodeFilled,
+  resendEnable,
+  onCodeChange,
+}: OtpVerificationProps) {
+  const [code, setCode] = useState('');
+  const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS);
+  // Bumped on each restart so the one-second wait is set afresh even when the count is already 60.
+  const [run, setRun] = useState(0);
+
+  const callbacks = useRef({ onCodeFilled, resendEnable, onCodeChange });
+  useEffect(() => {
+    callbacks.current = { onCodeFilled, resendEnable, onCodeChange };
+  });
+
+  // The cells' text as last applied, read synchronously so each change is reported exactly once.
+  const codeRef = useRef('');
+  const applyCode = (text: string) => {
+    // Only digits belong in the cells (a browser keyboard or a paste can bring anything).
+    const next = text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+    if (next === codeRef.current) return;
+    codeRef.current = next;
+    setCode(next);
+    callbacks.current.onCodeChange?.(next);
+    if (next.length === CODE_LENGTH) callbacks.current.onCodeFilled(next);
+  };
+
+  const inputRef = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });
+  const [clearProps, getCellOnLayoutHandler] = useClearByFocusCell({ value: code, setValue: applyCode });
+
+  const lastTimer = useRef(updateTimer);
+  useEffect(() => {
+    if (Object.is(lastTimer.current, updateTimer)) return;
+    lastTimer.current = updateTimer;
+    setSeconds(COUNTDOWN_SECONDS);
+    setRun((r) => r + 1);
+    codeRef.current = '';
+    setCode('');
+    callbacks.current.onCodeChange?.('');
+  }, [updateTimer]);
+
+  useEffect(() => {
+    if (seconds <= 0) {
+      callbacks.current.resendEnable(true);
+      return undefined;
+    }
+    const wait = setTimeout(() => setSeconds((s) => Math.max(0, s - 1)), 1000);
+    return () => clearTimeout(wait);
+  }, [seconds, run]);
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <CodeField
+        ref={inputRef}
+        {...clearProps}
+        value={code}
+        onChangeText={applyCode}
+        cellCount={CODE_LENGTH}
+        autoFocus={autoFocus}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        accessibilityLabel="One-time code"
+        rootStyle={styles.cells}
+        renderCell={({ index, symbol, isFocused }) => (
+          <View
+            key={index}
+            style={[styles.cell, isFocused && styles.cellFocused]}
+            onLayout={getCellOnLayoutHandler(index)}
+          >
+            <Text style={styles.digit}>{symbol}</Text>
+          </View>
+        )}
+      />
+      <Text style={styles.countdown}>{countdownText(seconds)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { justifyContent: 'space-evenly' },
+  cells: { flexDirection: 'row', justifyContent: 'space-between' },
+  cell: {
+    width: 50,
+    height: 56,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.inputBorderColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellFocused: { borderColor: colors.primaryColor },
+  digit: { fontSize: 22, fontFamily: fonts.latoBold, color: colors.primaryColor },
+  countdown: { textAlign: 'center', fontSize: 14, fontFamily: fonts.latoRegular, color: colors.textLight },
+});

@@ -1,0 +1,37 @@
+// Rules and request bodies of the two number forms (login and registration).
+import { mobileRegex } from '../../utils';
+
+/** The server wants to know where the request comes from; the app always sends this state. */
+export const CURRENT_LOCATION = 'Rajasthan';
+
+/** The first failing check of a typed mobile number, or null when it passes. */
+export function mobileNumberError(number: string): string | null {
+  if (number === '') return 'Enter mobile number';
+  if (!matchesMobile(number)) return 'Invalid mobile number';
+  return null;
+}
+
+export function validateLogin(number: string): string | null {
+  return mobileNumberError(number);
+}
+
+export function validateRegister(number: string, agreed: boolean): string | null {
+  const numberError = mobileNumberError(number);
+  if (numberError) return numberError;
+  if (!agreed) return 'Agree to Teams & conditions and Privacy Policy';
+  return null;
+}
+
+export function loginBody(number: string) {
+  return { mobile_number: number.trim(), current_location: CURRENT_LOCATION };
+}
+
+export function registerBody(number: string) {
+  // The form has no referral field; the server still expects the key.
+  return { mobile_number: number.trim(), referal_code: '', current_location: CURRENT_LOCATION };
+}
+
+/** Ten digits and nothing else. */
+export function matchesMobile(text: string): boolean {
+  return mobileRegex.test(text);
+}
