@@ -1,0 +1,150 @@
+// The header of the pushed screens: back or close control, title, and on request the wallet icon (with
+// its wallet sheet), the question icon, the countdown, the match strip and the contest strip.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import type { ContestItem, MatchItem } from '../api/records';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { BackIcon, CrossCircleIcon, QuestionIcon, WalletIcon } from '../theme/icons';
+import { ContestStrip } from './ContestStrip';
+import { MatchStrip } from './MatchStrip';
+import { TimeDuration } from './TimeDuration';
+import { useWalletProfile } from './useWalletProfile';
+import { WalletSheet } from './WalletSheet';
+
+export interface HeaderComponentProps {
+  title?: string;
+  onBackPress?: () => void;
+  crossIcon?: boolean;
+  walletIcon?: boolean;
+  questionIcon?: boolean;
+  onPressQuestionIcon?: () => void;
+  date?: string;
+  time?: string;
+  createContest?: boolean;
+  matchItem?: MatchItem;
+  contestDetail?: ContestItem;
+  contentContainer?: StyleProp<ViewStyle>;
+  insuficientBalance?: boolean;
+  onWalletVisible?: (visible: boolean) => void;
+  onPressAddCash?: () => void;
+}
+
+const GRADIENT = [colors.primaryColorLight1, colors.primaryColor1] as const;
+
+export function HeaderComponent({
+  title,
+  onBackPress,
+  crossIcon,
+  walletIcon,
+  questionIcon,
+  onPressQuestionIcon,
+  date,
+  time,
+  createContest,
+  matchItem,
+  contestDetail,
+  contentContainer,
+  insuficientBalance,
+  onWalletVisible,
+  onPressAddCash,
+}: HeaderComponentProps) {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const wallet = useWalletProfile();
+  const { refresh } = wallet;
+  const walletVisible = useRef(onWalletVisible);
+  walletVisible.current = onWalletVisible;
+
+  const openSheet = useCallback(() => {
+    setSheetOpen(true);
+    void refresh();
+  }, [refresh]);
+
+  const closeSheet = useCallback(() => {
+    setSheetOpen(false);
+    walletVisible.current?.(false);
+  }, []);
+
+  useEffect(() => {
+    walletVisible.current?.(false);
+  }, []);
+
+  // The screen raises the flag on a shortfall (also before the header is first shown).
+  useEffect(() => {
+    if (insuficientBalance) openSheet();
+  }, [insuficientBalance, openSheet]);
+
+  return (
+    <>
+      <LinearGradient colors={GRADIENT} style={[styles.body, contentContainer]}>
+        <View style={styles.topRow}>
+          <Pressable
+            onPress={onBackPress}
+            accessibilityRole="button"
+            accessibilityLabel={crossIcon ? 'Close' : 'Back'}
+            hitSlop={10}
+          >
+            {crossIcon ? CrossCircleIcon(30, 30) : BackIcon(30, 30)}
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          {walletIcon ? (
+            <Pressable
+              onPress={openSheet}
+              accessibilityRole="button"
+              accessibilityLabel="Wallet"
+              hitSlop={8}
+              style={styles.icon}
+            >
+              {WalletIcon(26, 26)}
+            </Pressable>
+          ) : null}
+          {questionIcon ? (
+            <Pressable
+              onPress={onPressQuestionIcon}
+              accessibilityRole="button"
+              accessibilityLabel="Help"
+              hitSlop={8}
+              style={styles.icon}
+            >
+              {QuestionIcon(26, 26)}
+            </Pressable>
+          ) : null}
+        </View>
+        {createContest ? <MatchStrip matchItem={matchItem} /> : null}
+        {!createContest && time ? (
+          <View style={styles.countdown}>
+            <TimeDuration date={date} time={time} textStyle={styles.countdownText} />
+          </View>
+        ) : null}
+        {contestDetail ? <ContestStrip contest={contestDetail} /> : null}
+      </LinearGradient>
+      <WalletSheet
+        visible={sheetOpen}
+        onClose={closeSheet}
+        profile={wallet.profile}
+        total={wallet.total}
+        insuficientBalance={insuficientBalance}
+        onPressAddCash={onPressAddCash}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { height: 80, paddingTop: 12 },
+  topRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  title: {
+    flex: 1,
+    color: colors.white,
+    fontFamily: fonts.poppinMedium,
+    fontSize: 18,
+    marginStart: 12,
+  },
+  icon: { marginStart: 14 },
+  countdown: { flexDirection: 'row', paddingStart: 58 },
+  countdownText: { color: colors.accentColor, fontSize: 14 },
+});

@@ -1,0 +1,67 @@
+// A full-width sheet at the foot of the screen: slides up and down in 500 ms, with a close cross centred
+// above its white panel. Taps beside the panel do nothing; the hardware back key closes it.
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { colors } from '../theme/colors';
+import { CrossIcon } from '../theme/icons';
+
+export const SHEET_SLIDE_MS = 500;
+
+export interface SheetFrameProps {
+  isVisible: boolean;
+  onClose: () => void;
+  /** A downward swipe closes the sheet too (scrolling inside it still works). */
+  swipeToClose?: boolean;
+  crossSize?: number;
+  panelStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export function SheetFrame({
+  isVisible,
+  onClose,
+  swipeToClose,
+  crossSize = 25,
+  panelStyle,
+  children,
+}: SheetFrameProps) {
+  return (
+    <Modal
+      isVisible={isVisible}
+      style={styles.modal}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      animationInTiming={SHEET_SLIDE_MS}
+      animationOutTiming={SHEET_SLIDE_MS}
+      backdropTransitionOutTiming={0}
+      useNativeDriver={Platform.OS !== 'web'}
+      hideModalContentWhileAnimating={Platform.OS !== 'web'}
+      onBackButtonPress={onClose}
+      swipeDirection={swipeToClose ? 'down' : undefined}
+      onSwipeComplete={swipeToClose ? onClose : undefined}
+      propagateSwipe
+    >
+      <View style={styles.crossRow}>
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
+          {CrossIcon(crossSize, crossSize)}
+        </Pressable>
+      </View>
+      <View style={[styles.panel, panelStyle]}>{children}</View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  crossRow: { alignItems: 'center', marginBottom: 12 },
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingTop: 20,
+    paddingBottom: 24,
+    maxHeight: '85%',
+  },
+});

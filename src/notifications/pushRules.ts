@@ -1,0 +1,71 @@
+// Pure rules of push handling: which answer lets the token be fetched, and what local notification a
+// foreground message becomes.
+import type { NotificationContentInput } from 'expo-notifications';
+
+export interface MessagePart {
+  title?: string | null;
+  body?: string | null;
+}
+
+/** The parts of a push message the app reads. */
+export interface PushMessage {
+  notification?: MessagePart | null;
+  data?: Record<string, unknown> | null;
+}
+
+export type MessagingAnswer = 'authorised' | 'provisional' | 'denied' | 'other';
+
+/** iOS authorisation codes: 0 not determined, 1 denied, 2 authorised, 3 provisional, 4 ephemeral. */
+export function messagingAnswer(iosStatus: number | undefined, granted: boolean): MessagingAnswer {
+  switch (iosStatus) {
+    case 1:
+      return 'denied';
+    case 2:
+    case 4:
+      return 'authorised';
+    case 3:
+      return 'provisional';
+    case undefined:
+      return granted ? 'authorised' : 'other';
+    default:
+      return 'other';
+  }
+}
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The `notification` part carried inside a message's data (an object, or JSON text of one). */
+function dataNotification(data: PushMessage['data']): MessagePart | undefined {
+  const part = data?.notification;
+  if (part && typeof part === 'object') return part as MessagePart;
+  if (typeof part === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(part);
+      return parsed && typeof parsed === 'object' ? (parsed as MessagePart) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The local notification posted for a message that arrives while the app is in front, or null when the
+ * message has nothing to show. On iOS a title or body in the data's own `notification` part wins.
+ */
+export function localNoticeFor(message: PushMessage, platform: string): NotificationContentInput | null {
+  const own = message.notification ?? undefined;
+  if (platform === 'ios') {
+    const inData = dataNotification(message.data);
+    if (!own && !inData) return null;
+    return {
+      title: text(inData?.title) ?? text(own?.title),
+      body: text(inData?.body) ?? text(own?.body),
+      data: {},
+      sound: true,
+      categoryIdentifier: 'SOME_CATEGORY',
+    };
+  }
+  if (!own) return null;
+  return { title: text(own.title), body: text(own.body), data: {} };
+}

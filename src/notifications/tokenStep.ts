@@ -1,0 +1,18 @@
+// The device push token is fetched once and kept: written only while none is stored, never replaced.
+import * as Notifications from 'expo-notifications';
+
+import { FCM_TOKEN } from '../constants';
+import { getItem, setItem } from '../utils/storage';
+
+/** Reads "fcmToken"; when empty, asks the push service for the device token and stores it. Never throws. */
+export async function runTokenStep(): Promise<void> {
+  try {
+    const stored = await getItem(FCM_TOKEN);
+    if (typeof stored === 'string' && stored !== '') return;
+    const token = await Notifications.getDevicePushTokenAsync();
+    const value = token?.data;
+    if (typeof value === 'string' && value !== '') await setItem(FCM_TOKEN, value);
+  } catch {
+    // No service, no network or no storage: try again at the next start or the next call.
+  }
+}
