@@ -1,0 +1,78 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The one place where native modules are replaced for Jest.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// jest-expo's own secure-store mock forgets what was written; keep values in memory instead.
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    __store: store,
+    getItemAsync: jest.fn(async (key: string) => (store.has(key) ? store.get(key) : null)),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+  };
+});
+
+jest.mock('react-native-keyboard-manager', () => ({
+  __esModule: true,
+  default: {
+    setEnable: jest.fn(),
+    setKeyboardDistanceFromTextField: jest.fn(),
+  },
+}));
+
+// ---- Sign-in screens: the native date picker has no Jest build. The stand-in draws a view that a test
+// can fire `valueChange` (a picked date) or `dismiss` on.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const DateTimePicker = (props: Record<string, unknown>) =>
+    createElement(View, { testID: 'dateTimePicker', ...props });
+  return {
+    __esModule: true,
+    default: DateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
+});
+
+// ---- Shared widgets: the platform snackbar is a native module with no Jest build. Tests read what was
+// shown from `Snackbar.show` (a jest.fn).
+jest.mock('react-native-snackbar', () => ({
+  Snackbar: {
+    LENGTH_SHORT: -1,
+    LENGTH_LONG: 0,
+    LENGTH_INDEFINITE: -2,
+    show: jest.fn(),
+    dismiss: jest.fn(),
+    onSnackbarVisibility: jest.fn(() => ({ remove: jest.fn() })),
+  },
+}));
+
+// ---- Lobby: the banner carousel sizes itself from native layout events, which Jest never sends; the
+// stand-in draws every banner in a row so screen tests can see them. The dots draw nothing.
+jest.mock('react-native-reanimated-carousel', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Carousel = ({ data, renderItem }: { data: unknown[]; renderItem: (info: object) => unknown }) =>
+    createElement(
+      View,
+      { testID: 'carousel' },
+      (data ?? []).map((item, index) =>
+        createElement(View, { key: index }, renderItem({ item, index, relativeProgress: { value: 0 } })),
+      ),
+    );
+  return { Carousel, Pagination: () => null };
+});

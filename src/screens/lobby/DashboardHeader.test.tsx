@@ -1,0 +1,93 @@
+jest.mock('../../api/client');
+jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../jest/renderScreen';
+import { callsTo, deferred, mockApi } from '../../../jest/apiMock';
+import { snackbar } from '../../components/snackbar';
+import { DashboardHeader } from './DashboardHeader';
+import { ok } from './testFixtures';
+
+const PROFILE = 'user/profile';
+
+function Header() {
+  return <DashboardHeader />;
+}
+
+async function settle(ms = 0) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+it('shows the stored profile first, then the fetched one, and stores it without the token', async () => {
+  await AsyncStorage.setItem('userData', JSON.stringify({ first_name: 'Aarav' }));
+  const reply = deferred();
+  mockApi({ [PROFILE]: () => reply.promise });
+  renderScreen(Header as never, { routeName: 'Home' });
+  await settle();
+  expect(screen.getByText('Hello')).toBeTruthy();
+  expect(screen.getByText('Aarav')).toBeTruthy();
+  await act(async () =>
+    reply.resolve(
+      ok({
+        first_name: 'Aarav',
+        last_name: 'Sharma',
+        cash_balance: '1250',
+        winning_balance: 340.5,
+        token: 't',
+      }),
+    ),
+  );
+  expect(screen.getByText('Aarav Sharma')).toBeTruthy();
+  expect(JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}')).toEqual({
+    first_name: 'Aarav',
+    last_name: 'Sharma',
+    cash_balance: '1250',
+    winning_balance: 340.5,
+  });
+});
+
+it('a failed fetch shows the message and keeps the stored profile', async () => {
+  await AsyncStorage.setItem('userData', JSON.stringify({ first_name: 'Priya', last_name: 'Nair' }));
+  mockApi({ [PROFILE]: { status: false, status_code: 400, message: 'Profile unavailable' } });
+  renderScreen(Header as never, { routeName: 'Home' });
+  await settle();
+  expect(snackbar).toHaveBeenCalledWith('Profile unavailable');
+  expect(screen.getByText('Priya Nair')).toBeTruthy();
+});
+
+it('the wallet icon opens the sheet with the total and fetches again; ADD CASH opens AddCash 500 ms later', async () => {
+  mockApi({
+    [PROFILE]: ok({ first_name: 'Aarav', cash_balance: '1250', winning_balance: 340.5, bonus_amount: '75' }),
+  });
+  const view = renderScreen(Header as never, { routeName: 'Home' });
+  await settle();
+  expect(callsTo(PROFILE)).toHaveLength(1);
+  fireEvent.press(screen.getByLabelText('Wallet'));
+  await settle(600);
+  expect(callsTo(PROFILE)).toHaveLength(2);
+  expect(screen.getByText('₹1,590.5')).toBeTruthy();
+  fireEvent.press(screen.getByText('ADD CASH'));
+  await settle(499);
+  expect(view.currentRoute()?.name).toBe('Home');
+  await settle(1);
+  expect(view.currentRoute()?.name).toBe('AddCash');
+});
+
+it('the bell opens the notifications', async () => {
+  mockApi({ [PROFILE]: ok({}) });
+  const view = renderScreen(Header as never, { routeName: 'Home' });
+  await settle();
+  fireEvent.press(screen.getByLabelText('Notifications'));
+  await settle();
+  expect(view.currentRoute()).toEqual({ name: 'NotificationList', params: undefined });
+});

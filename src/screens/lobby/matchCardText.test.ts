@@ -1,0 +1,120 @@
+import {
+  dateLine,
+  gradientKey,
+  headlineContest,
+  inningsLines,
+  isGradientCard,
+  lineupsWord,
+  wonText,
+} from './matchCardText';
+
+describe('inningsLines', () => {
+  it.each([
+    {
+      name: 'the innings in play is marked, compared as numbers',
+      side: {
+        score: [
+          { inning_number: 1, total_inning_score: 182, total_wickets: 6, total_overs: 20 },
+          { inning_number: '2', total_inning_score: '64', total_wickets: '2', total_overs: '7.5' },
+        ],
+      },
+      inning: '2',
+      expected: [
+        { text: '182/6 (20)', current: false },
+        { text: '64/2 (7.5)', current: true },
+      ],
+    },
+    { name: 'an empty list', side: { score: [] }, inning: 1, expected: [] },
+    { name: 'no score at all', side: {}, inning: 1, expected: [] },
+    { name: 'a score that is not a list', side: { score: 'n/a' as never }, inning: 1, expected: [] },
+    {
+      name: 'no match innings: nothing is in play',
+      side: { score: [{ inning_number: 1, total_inning_score: 10, total_wickets: 0, total_overs: 2 }] },
+      inning: undefined,
+      expected: [{ text: '10/0 (2)', current: false }],
+    },
+    {
+      name: 'missing fields draw as nothing',
+      side: { score: [{ inning_number: 3 }] },
+      inning: 3,
+      expected: [{ text: '/ ()', current: true }],
+    },
+  ])('$name', ({ side, inning, expected }) => {
+    expect(inningsLines(side, inning)).toEqual(expected);
+  });
+});
+
+describe('card marks', () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [2, false],
+    [undefined, false],
+  ])('type %j is the gradient card: %s', (type, expected) => {
+    expect(isGradientCard(type)).toBe(expected);
+  });
+
+  it.each([
+    [0, 'linearGradient1'],
+    [1, 'linearGradient2'],
+    [2, 'linearGradient1'],
+  ])('card %i uses %s', (index, key) => {
+    expect(gradientKey(index)).toBe(key);
+  });
+
+  it.each([
+    [1, 'Lineups Out'],
+    [true, 'Lineups Out'],
+    ['1', 'Lineups Out'],
+    [0, 'Lineups'],
+    ['0', 'Lineups'],
+    [false, 'Lineups'],
+    [undefined, 'Lineups'],
+  ])('is_playing %j reads %s', (flag, word) => {
+    expect(lineupsWord(flag)).toBe(word);
+  });
+});
+
+describe('texts', () => {
+  it.each([
+    [{ date_ist: '2008-03-05', time_ist: '19:30' }, "05 Mar' 08 | 07:30 pm"],
+    [{ date_ist: '2026-04-12', time_ist: '12:00' }, "12 Apr' 26 | 12:00 pm"],
+    [{ date_ist: '2026-04-12', time_ist: '00:30:00' }, "12 Apr' 26 | 12:30 am"],
+    [{}, ''],
+  ])('date line of %j is %j', (match, expected) => {
+    expect(dateLine(match)).toBe(expected);
+  });
+
+  it.each([
+    [
+      {
+        match_contests: {
+          category: { category_name: 'Mega Contest' },
+          contest: { winning_amount: '2500000' },
+        },
+      },
+      'Mega Contest',
+      '₹25 L',
+    ],
+    [
+      { match_contests: { category: { category_name: 'Hot Contest' }, contest: { winning_amount: 12465 } } },
+      'Hot Contest',
+      '₹12.4 K',
+    ],
+    [{}, '', '₹0'],
+  ])('headline contest of %j', (match, category, prize) => {
+    expect(headlineContest(match)).toEqual({ category, prize });
+  });
+
+  it.each([
+    [150, 'You won ₹150'],
+    ['1250.50', 'You won ₹1250.50'],
+    ['100000', 'You won ₹100000'],
+    [0, undefined],
+    ['0', undefined],
+    [undefined, undefined],
+    ['abc', undefined],
+  ])('winnings %j → %j', (amount, text) => {
+    expect(wonText(amount)).toBe(text);
+  });
+});
