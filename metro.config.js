@@ -9,6 +9,8 @@ const settingsKey = [process.env.EXPO_PUBLIC_BASE_URL, process.env.EXPO_PUBLIC_I
   .map((v) => v || '-')
   .join('|')
   .replace(/[^a-z0-9]+/gi, '_');
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) })];
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) }),
+];
 
 module.exports = config;

@@ -21,7 +21,10 @@ module.exports = function noFontScale({ types: t }) {
         );
         if (has) return;
         path.node.attributes.push(
-          t.jsxAttribute(t.jsxIdentifier('allowFontScaling'), t.jsxExpressionContainer(t.booleanLiteral(false))),
+          t.jsxAttribute(
+            t.jsxIdentifier('allowFontScaling'),
+            t.jsxExpressionContainer(t.booleanLiteral(false)),
+          ),
         );
       },
     },

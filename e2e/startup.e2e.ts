@@ -16,7 +16,11 @@ export const scenarios: Scenario[] = [
     run: async ({ page, openSignedIn, shot }) => {
       await openSignedIn();
       await page.getByText('Upcoming Matches', { exact: true }).waitFor();
-      await page.getByRole('tab', { name: 'My Matches' }).or(page.getByRole('button', { name: 'My Matches' })).first().waitFor();
+      await page
+        .getByRole('tab', { name: 'My Matches' })
+        .or(page.getByRole('button', { name: 'My Matches' }))
+        .first()
+        .waitFor();
       await shot('home');
     },
   },

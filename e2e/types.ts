@@ -5,10 +5,25 @@ export interface ServerControls {
   /** Back to the sample data; faults and the request log are cleared. */
   reset: () => Promise<void>;
   /** Make the server misbehave for a path (see server/core.ts `Fault`). */
-  fault: (fault: { path: string; kind: string; message?: string; ms?: number; body?: unknown; times?: number }) => Promise<void>;
+  fault: (fault: {
+    path: string;
+    kind: string;
+    message?: string;
+    ms?: number;
+    body?: unknown;
+    times?: number;
+  }) => Promise<void>;
   clearFaults: () => Promise<void>;
   /** Requests the server has received since the last reset (token values masked). */
-  requests: () => Promise<{ method: string; path: string; query: string; headers: Record<string, string>; body: Record<string, unknown> }[]>;
+  requests: () => Promise<
+    {
+      method: string;
+      path: string;
+      query: string;
+      headers: Record<string, string>;
+      body: Record<string, unknown>;
+    }[]
+  >;
   /** An area's own control, e.g. control('otp', { phone: '9876543210' }). */
   control: <T = unknown>(name: string, query?: Record<string, string>, body?: unknown) => Promise<T>;
 }

@@ -60,12 +60,20 @@ async function main() {
       times.push(await page.evaluate(() => performance.now()));
       await context.close();
     }
-    figures.firstScreenAfterSplashMs = { median: Math.round(median(times)), runs: times.map(Math.round), cpuThrottling: 4 };
+    figures.firstScreenAfterSplashMs = {
+      median: Math.round(median(times)),
+      runs: times.map(Math.round),
+      cpuThrottling: 4,
+    };
 
     const ctx: BenchContext = { browser: harness.browser, baseUrl: harness.baseUrl, server, median };
     const dir = join(ROOT, 'scripts', 'bench');
-    for (const file of readdirSync(dir).filter((f) => f.endsWith('.ts') && f !== 'types.ts').sort()) {
-      const mod = (await import(join(dir, file))) as { run?: (c: BenchContext) => Promise<Record<string, unknown>> };
+    for (const file of readdirSync(dir)
+      .filter((f) => f.endsWith('.ts') && f !== 'types.ts')
+      .sort()) {
+      const mod = (await import(join(dir, file))) as {
+        run?: (c: BenchContext) => Promise<Record<string, unknown>>;
+      };
       if (mod.run) figures[file.replace(/\.ts$/, '')] = await mod.run(ctx);
     }
   } finally {

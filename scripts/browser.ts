@@ -19,7 +19,7 @@ export function findChromium(): string {
     const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
     if (found) return found;
   }
-  throw new Error('No chromium on PATH: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("No chromium on PATH: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 /** Builds the web bundle pointed at `baseUrl` into `outDir` (the address is baked in at build time). */
@@ -80,14 +80,24 @@ export function serverControls(baseUrl: string): ServerControls {
     return res.json();
   };
   const post = (name: string, body?: unknown) =>
-    call(name, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+    call(name, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
   return {
     reset: async () => void (await post('reset')),
     fault: async (fault) => void (await post('fault', fault)),
     clearFaults: async () => void (await post('clear-faults')),
     requests: () => call('requests'),
     control: (name, query, body) =>
-      call(name, body === undefined ? undefined : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }, query),
+      call(
+        name,
+        body === undefined
+          ? undefined
+          : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
+        query,
+      ),
   };
 }
 
@@ -103,7 +113,12 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
 }
 
 /** The scenario context for one page. `problems` collects errors and requests to other hosts. */
-export function scenarioContext(page: Page, baseUrl: string, label: string, problems: string[]): ScenarioContext {
+export function scenarioContext(
+  page: Page,
+  baseUrl: string,
+  label: string,
+  problems: string[],
+): ScenarioContext {
   const server = serverControls(baseUrl);
   const host = new URL(baseUrl).host;
   page.on('request', (req) => {

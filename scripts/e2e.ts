@@ -6,7 +6,15 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Scenario } from '../e2e/types';
-import { ARTIFACTS, buildWeb, newPhoneContext, ROOT, scenarioContext, serverControls, startHarness } from './browser';
+import {
+  ARTIFACTS,
+  buildWeb,
+  newPhoneContext,
+  ROOT,
+  scenarioContext,
+  serverControls,
+  startHarness,
+} from './browser';
 
 const PORT = Number(process.env.E2E_PORT ?? 4311);
 const SCENARIO_MS = Number(process.env.E2E_TIMEOUT_MS ?? 90_000);
@@ -39,7 +47,9 @@ async function main() {
     const mod = (await import(join(ROOT, 'e2e', file))) as { scenarios?: Scenario[] };
     for (const scenario of mod.scenarios ?? []) all.push({ file, scenario });
   }
-  const chosen = all.filter(({ file, scenario }) => !filter || file.includes(filter) || scenario.name.includes(filter));
+  const chosen = all.filter(
+    ({ file, scenario }) => !filter || file.includes(filter) || scenario.name.includes(filter),
+  );
 
   const harness = await startHarness(PORT, webRoot);
   const controls = serverControls(harness.baseUrl);
@@ -55,14 +65,24 @@ async function main() {
       const problems: string[] = [];
       const started = Date.now();
       try {
-        await withTimeout(scenario.run(scenarioContext(page, harness.baseUrl, label, problems)), SCENARIO_MS, scenario.name);
+        await withTimeout(
+          scenario.run(scenarioContext(page, harness.baseUrl, label, problems)),
+          SCENARIO_MS,
+          scenario.name,
+        );
         if (problems.length) throw new Error(problems.join('\n'));
         passed += 1;
         console.log(`  ✓ ${file} › ${scenario.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;
-        console.log(`  ✗ ${file} › ${scenario.name}\n    ${String(error instanceof Error ? error.message : error).split('\n').join('\n    ')}`);
-        await page.screenshot({ path: join(ARTIFACTS, 'screenshots', `${label}-FAILED.png`) }).catch(() => undefined);
+        console.log(
+          `  ✗ ${file} › ${scenario.name}\n    ${String(error instanceof Error ? error.message : error)
+            .split('\n')
+            .join('\n    ')}`,
+        );
+        await page
+          .screenshot({ path: join(ARTIFACTS, 'screenshots', `${label}-FAILED.png`) })
+          .catch(() => undefined);
       } finally {
         await context.close();
       }

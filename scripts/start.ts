@@ -12,9 +12,13 @@ const webRoot = join(ROOT, 'dist');
 console.log(`building the web app for ${baseUrl} ...`);
 buildWeb(baseUrl, webRoot);
 void startServer({ port: PORT, webRoot, host: '127.0.0.1' }).then(() => {
-  console.log(`\n  tanvoro is running at ${baseUrl}  (demo account: 9876543210; codes print here as [sms] lines)\n`);
+  console.log(
+    `\n  tanvoro is running at ${baseUrl}  (demo account: 9876543210; codes print here as [sms] lines)\n`,
+  );
   if (process.env.NO_OPEN !== '1' && process.platform !== 'win32') {
     const opener = process.platform === 'darwin' ? 'open' : 'xdg-open';
-    spawn(opener, [baseUrl], { stdio: 'ignore', detached: true }).on('error', () => undefined).unref();
+    spawn(opener, [baseUrl], { stdio: 'ignore', detached: true })
+      .on('error', () => undefined)
+      .unref();
   }
 });

@@ -53,7 +53,10 @@ export function fail(message: string, http = 200, statusCode: number | string = 
 }
 
 export function unauthorized(): ApiResult {
-  return { http: 401, body: { status: false, status_code: 401, message: 'Your session has expired. Please log in again.' } };
+  return {
+    http: 401,
+    body: { status: false, status_code: 401, message: 'Your session has expired. Please log in again.' },
+  };
 }
 
 // ---- Faults that a test can ask for, per path ----

@@ -115,7 +115,9 @@ function serveStatic(webRoot: string, urlPath: string, res: ServerResponse): voi
   }
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
   if (!existsSync(file)) {
-    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('The web build is missing: run npm run build:web');
+    res
+      .writeHead(404, { 'Content-Type': 'text/plain' })
+      .end('The web build is missing: run npm run build:web');
     return;
   }
   res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
@@ -139,7 +141,11 @@ async function handleApi(
         const parsed: unknown = JSON.parse(raw.toString('utf8'));
         if (parsed && typeof parsed === 'object') body = parsed as Record<string, unknown>;
       } catch {
-        sendJson(res, 400, { status: false, status_code: 400, message: 'The request body is not valid JSON.' });
+        sendJson(res, 400, {
+          status: false,
+          status_code: 400,
+          message: 'The request body is not valid JSON.',
+        });
         return;
       }
     }
@@ -161,9 +167,20 @@ async function handleApi(
     return;
   }
   if (fault?.kind === 'slow') await new Promise((r) => setTimeout(r, fault.ms ?? 2000));
-  if (fault?.kind === 'error') return sendJson(res, 200, { status: false, status_code: 400, message: fault.message ?? 'Something went wrong' });
-  if (fault?.kind === '401') return sendJson(res, 401, { status: false, status_code: 401, message: fault.message ?? 'Unauthorized' });
-  if (fault?.kind === '403') return sendJson(res, 403, { status: false, status_code: '403', message: fault.message ?? 'Not allowed from your location' });
+  if (fault?.kind === 'error')
+    return sendJson(res, 200, {
+      status: false,
+      status_code: 400,
+      message: fault.message ?? 'Something went wrong',
+    });
+  if (fault?.kind === '401')
+    return sendJson(res, 401, { status: false, status_code: 401, message: fault.message ?? 'Unauthorized' });
+  if (fault?.kind === '403')
+    return sendJson(res, 403, {
+      status: false,
+      status_code: '403',
+      message: fault.message ?? 'Not allowed from your location',
+    });
   if (fault?.kind === 'json') return sendJson(res, 200, fault.body ?? null);
   if (fault?.kind === '500html') {
     res.writeHead(500, { ...CORS, 'Content-Type': 'text/html' });
@@ -172,7 +189,8 @@ async function handleApi(
   }
 
   const handler = findRoute(path);
-  if (!handler) return sendJson(res, 404, { status: false, status_code: 404, message: `No such endpoint: ${path}` });
+  if (!handler)
+    return sendJson(res, 404, { status: false, status_code: 404, message: `No such endpoint: ${path}` });
   const apiReq: ApiRequest = {
     method: req.method === 'GET' ? 'GET' : 'POST',
     path,
@@ -190,9 +208,14 @@ async function handleApi(
   }
 }
 
-async function handleControl(req: IncomingMessage, res: ServerResponse, name: string, url: URL): Promise<void> {
+async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  name: string,
+  url: URL,
+): Promise<void> {
   const raw = await readBody(req);
-  let body: Record<string, unknown> = {};
+  let body: Record<string, unknown>;
   try {
     body = raw.length ? (JSON.parse(raw.toString('utf8')) as Record<string, unknown>) : {};
   } catch {
@@ -236,7 +259,8 @@ export function startServer(options: StartOptions = {}): Promise<Server> {
         console.error(e);
         if (!res.headersSent) res.writeHead(500).end();
       });
-    if (path.startsWith('__control/')) return void done(handleControl(req, res, path.slice('__control/'.length), url));
+    if (path.startsWith('__control/'))
+      return void done(handleControl(req, res, path.slice('__control/'.length), url));
     if (path.startsWith('user/') || findRoute(path)) return void done(handleApi(req, res, path, url, quiet));
     if (webRoot) return serveStatic(webRoot, url.pathname, res);
     res.writeHead(404).end();

@@ -42,7 +42,11 @@ export interface StoredUser {
   deleted?: boolean;
 }
 
-export const settings = { usable_bonus_percentage: '10', min_withdraw_amount: '200', max_withdraw_amount: '10000' };
+export const settings = {
+  usable_bonus_percentage: '10',
+  min_withdraw_amount: '200',
+  max_withdraw_amount: '10000',
+};
 
 /** The demo account: a complete profile that logs straight in. */
 export const DEMO_PHONE = '9876543210';

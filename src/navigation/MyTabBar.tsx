@@ -9,7 +9,11 @@ import { colors, HomeIcon, MoreIcon, MyMatchesIcon, WinnersIcon } from '../theme
 const FOCUSED = '#1b5';
 const BLURRED = '#ffffff';
 
-export const TAB_ITEMS: { route: string; label: string; icon: (h: number, w: number, c?: string) => ReactElement }[] = [
+export const TAB_ITEMS: {
+  route: string;
+  label: string;
+  icon: (h: number, w: number, c?: string) => ReactElement;
+}[] = [
   { route: 'HomeStack', label: 'Home', icon: HomeIcon },
   { route: 'MyMatchesStack', label: 'My Matches', icon: MyMatchesIcon },
   { route: 'WinnersStack', label: 'Winners', icon: WinnersIcon },

@@ -1,11 +1,29 @@
 import { initialSignInState, isSignedIn, signInReducer, type SignInAction } from './signInState';
 
 describe('signInReducer', () => {
-  it.each<[string, SignInAction, { isLoading: boolean; authorized: string | null; authToken: string | null }]>([
-    ['inti ends loading', { type: 'inti', token: 't1', authorized: 'true' }, { isLoading: false, authorized: 'true', authToken: 't1' }],
-    ['inti with nothing stored', { type: 'inti', token: null, authorized: null }, { isLoading: false, authorized: null, authToken: null }],
-    ['signIn keeps loading as it was', { type: 'signIn', token: 't2', authorized: 'true' }, { isLoading: true, authorized: 'true', authToken: 't2' }],
-    ['signOut always carries false', { type: 'signOut', token: '', authorized: 'false' }, { isLoading: true, authorized: 'false', authToken: '' }],
+  it.each<
+    [string, SignInAction, { isLoading: boolean; authorized: string | null; authToken: string | null }]
+  >([
+    [
+      'inti ends loading',
+      { type: 'inti', token: 't1', authorized: 'true' },
+      { isLoading: false, authorized: 'true', authToken: 't1' },
+    ],
+    [
+      'inti with nothing stored',
+      { type: 'inti', token: null, authorized: null },
+      { isLoading: false, authorized: null, authToken: null },
+    ],
+    [
+      'signIn keeps loading as it was',
+      { type: 'signIn', token: 't2', authorized: 'true' },
+      { isLoading: true, authorized: 'true', authToken: 't2' },
+    ],
+    [
+      'signOut always carries false',
+      { type: 'signOut', token: '', authorized: 'false' },
+      { isLoading: true, authorized: 'false', authToken: '' },
+    ],
   ])('%s', (_name, action, expected) => {
     expect(signInReducer(initialSignInState, action)).toEqual(expected);
   });

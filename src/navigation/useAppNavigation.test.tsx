@@ -23,7 +23,9 @@ function Counter() {
       <Pressable onPress={() => go('CricketContestList', { matchItem: {}, tabIndex: 1 })}>
         <Text>{`to list from ${route.name}`}</Text>
       </Pressable>
-      <Pressable onPress={() => go('CricketContestDetail', { matchItem: {}, contestItem: {}, myTeamsCount: 0 })}>
+      <Pressable
+        onPress={() => go('CricketContestDetail', { matchItem: {}, contestItem: {}, myTeamsCount: 0 })}
+      >
         <Text>{`to detail from ${route.name}`}</Text>
       </Pressable>
     </View>

@@ -18,7 +18,9 @@ type NavigateArgs<N extends RouteName> = undefined extends RootParamList[N]
  */
 export function navigateTo<N extends RouteName>(navigation: AppNavigation, ...args: NavigateArgs<N>): void {
   const [name, params] = args;
-  (navigation.navigate as (n: string, p?: object, o?: { pop?: boolean }) => void)(name, params, { pop: true });
+  (navigation.navigate as (n: string, p?: object, o?: { pop?: boolean }) => void)(name, params, {
+    pop: true,
+  });
 }
 
 export interface AppNavigator {
