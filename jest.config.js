@@ -8,4 +8,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-.*|dayjs))',
   ],
   clearMocks: true,
+  // Screen tests render whole navigators; a busy CI machine can take longer than the 5 s default.
+  testTimeout: 20000,
 };

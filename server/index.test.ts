@@ -6,7 +6,8 @@ import { route, ok } from './core';
 import { startServer } from './index';
 
 // jest-expo swaps the global fetch for a mock; Node's own stays reachable here.
-const realFetch: typeof fetch = (globalThis as unknown as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
+const realFetch: typeof fetch =
+  (globalThis as unknown as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
 
 let server: Server;
 let base: string;
@@ -25,9 +26,16 @@ beforeEach(() => realFetch(`${base}/__control/reset`, { method: 'POST' }));
 it('matches a path sent with a doubled slash, faults included', async () => {
   await realFetch(`${base}/__control/fault`, {
     method: 'POST',
-    body: JSON.stringify({ path: 'user/home_match_live', kind: 'error', message: 'live list is down', times: 1 }),
+    body: JSON.stringify({
+      path: 'user/home_match_live',
+      kind: 'error',
+      message: 'live list is down',
+      times: 1,
+    }),
   });
-  const faulted = await (await realFetch(`${base}//user/home_match_live`, { method: 'POST', body: '{}' })).json();
+  const faulted = await (
+    await realFetch(`${base}//user/home_match_live`, { method: 'POST', body: '{}' })
+  ).json();
   expect(faulted).toMatchObject({ status: false, message: 'live list is down' });
   const plain = await realFetch(`${base}//user/home_match_live`, { method: 'POST', body: '{}' });
   expect(plain.status).toBe(401); // no session: the real handler answered
@@ -38,7 +46,9 @@ it.each([
   ['Bearer', ''],
   ['Bearer abc123', 'abc123'],
 ])('reads the Authorization header %p as the token %p', async (header, token) => {
-  const reply = await (await realFetch(`${base}/test/echo-token`, { method: 'POST', headers: { Authorization: header } })).json();
+  const reply = await (
+    await realFetch(`${base}/test/echo-token`, { method: 'POST', headers: { Authorization: header } })
+  ).json();
   expect(reply.data.token).toBe(token);
 });
 

@@ -4,13 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAuthAPI } from '../api/client';
 import { endPoint } from '../api/endPoint';
 import { isSuccess } from '../api/loose';
+import { replyMessage } from '../api/replyMessage';
 import type { UserProfile } from '../api/records';
 import { setUserData } from '../utils/storage';
 import { snackbar } from './snackbar';
 import { walletTotal } from './walletTotal';
-
-export const WALLET_FETCH_FAILED =
-  'Something went wrong. Please check your internet connection and try again.';
 
 export interface WalletProfile {
   profile: UserProfile;
@@ -45,8 +43,7 @@ export function useWalletProfile(): WalletProfile {
       return;
     }
     if (!live.current) return;
-    const message = reply?.message;
-    snackbar(typeof message === 'string' && message.trim() !== '' ? message : WALLET_FETCH_FAILED);
+    snackbar(replyMessage(reply));
   }, []);
 
   const show = useCallback((stored: UserProfile) => {

@@ -28,7 +28,7 @@ import {
 import { confirmAlert } from '../screens/lobby/confirmAlert';
 import { DRAWER_CLOSE_MS, DRAWER_LINKS } from '../screens/lobby/drawerLinks';
 import { shown } from '../screens/lobby/matchCardText';
-import { pictureSource } from '../screens/lobby/pictureSource';
+import { checkUrl } from '../utils';
 import { colors, fonts, ForwardIcon, images, LogoutIcon } from '../theme';
 import { getUserData } from '../utils';
 import { useAuth } from './AuthContext';
@@ -102,7 +102,7 @@ export function CustomDrawers({ navigation }: DrawerContentComponentProps) {
           style={[styles.header, { paddingTop: insets.top + 20 }]}
         >
           <Image
-            source={pictureSource(profile?.image, images.userPlaceholder) as ImageSource | number}
+            source={checkUrl(profile?.image, images.userPlaceholder) as ImageSource | number}
             style={styles.avatar}
             contentFit="cover"
             cachePolicy="memory-disk"

@@ -17,6 +17,9 @@ describe('checkUrl', () => {
     // A relative path that merely mentions "http" is still a path on our server.
     ['uploads/http-logos/mi.png', { uri: `${IMAGE_PREFIX_URL}uploads/http-logos/mi.png` }],
     ['images/teams/HTTPS.png', { uri: `${IMAGE_PREFIX_URL}images/teams/HTTPS.png` }],
+    ['data:image/svg+xml;base64,PHN2Zy8+', { uri: 'data:image/svg+xml;base64,PHN2Zy8+' }],
+    // Only inline pictures: any other data address is a path like any other text.
+    ['data:text/html,<b>x</b>', { uri: `${IMAGE_PREFIX_URL}data:text/html,<b>x</b>` }],
   ])('%p gives %p', (address, expected) => {
     expect(checkUrl(address, FALLBACK)).toEqual(expected);
   });

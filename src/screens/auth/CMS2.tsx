@@ -12,7 +12,7 @@ import { snackbar } from '../../components/snackbar';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme';
 import { widthWindow } from '../../utils';
-import { replyMessage } from './replyMessage';
+import { replyMessage } from '../../api/replyMessage';
 
 /** The page's HTML from a reply's `data`, or '' when there is none to show. */
 export function pageHtml(data: unknown): string {

@@ -37,7 +37,8 @@ import {
   validateProfile,
   type Gender,
 } from './profileForm';
-import { replyMessage, SAVE_FAILED_MESSAGE } from './replyMessage';
+import { replyMessage } from '../../api/replyMessage';
+import { SAVE_FAILED_MESSAGE } from './saveFailed';
 
 const PICKER_DELAY_MS = 200;
 

@@ -12,7 +12,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { CheckIcon, colors, fonts } from '../../theme';
 import { registerBody, validateRegister } from './loginValidation';
 import { MobileNumberField } from './MobileNumberField';
-import { replyMessage } from './replyMessage';
+import { replyMessage } from '../../api/replyMessage';
 import { SignInLayout } from './SignInLayout';
 
 export default function Register() {

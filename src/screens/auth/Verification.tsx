@@ -19,7 +19,8 @@ import { colors, fonts } from '../../theme';
 import { formatNumber } from '../../utils';
 import { getItem, setAuthToken, setItem, setUserData } from '../../utils/storage';
 import { CODE_LENGTH, OtpVerification } from './OtpVerification';
-import { replyMessage, SAVE_FAILED_MESSAGE } from './replyMessage';
+import { replyMessage } from '../../api/replyMessage';
+import { SAVE_FAILED_MESSAGE } from './saveFailed';
 import { SignInLayout } from './SignInLayout';
 import { profileCompleteness, resendBody, tokenOf, verifyBody } from './verifyBody';
 

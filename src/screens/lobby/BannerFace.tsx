@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, images } from '../../theme';
 import type { Banner } from './homeFeed';
-import { pictureSource } from './pictureSource';
+import { checkUrl } from '../../utils';
 
 export const BANNER_HEIGHT = 75;
 
@@ -12,7 +12,7 @@ export function BannerFace({ banner, width, label }: { banner: Banner; width: nu
   return (
     <View style={[styles.slot, { width }]}>
       <Image
-        source={pictureSource(banner.image, images.dummy) as ImageSource | number}
+        source={checkUrl(banner.image, images.dummy) as ImageSource | number}
         style={styles.face}
         contentFit="cover"
         cachePolicy="memory-disk"

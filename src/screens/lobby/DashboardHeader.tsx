@@ -13,11 +13,10 @@ import { snackbar } from '../../components/snackbar';
 import { WalletSheet } from '../../components/WalletSheet';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts, images, NotificationIcon, WalletIcon } from '../../theme';
-import { getUserData, setUserData } from '../../utils';
-import { replyMessage } from '../auth/replyMessage';
-import { UNREADABLE_REPLY } from './homeFeed';
+import { checkUrl, getUserData, setUserData } from '../../utils';
+import { replyMessage } from '../../api/replyMessage';
+import { BAD_REPLY_MESSAGE } from '../../api/replyMessage';
 import { hasFields, shown } from './matchCardText';
-import { pictureSource } from './pictureSource';
 
 export function DashboardHeader() {
   const { go, openDrawer } = useAppNavigation();
@@ -42,7 +41,7 @@ export function DashboardHeader() {
       setProfile(data);
       setTotal(toNumber(data.cash_balance) + toNumber(data.winning_balance));
       void setUserData(data).catch(() => undefined);
-    } else snackbar(isSuccess(reply) ? UNREADABLE_REPLY : replyMessage(reply));
+    } else snackbar(isSuccess(reply) ? BAD_REPLY_MESSAGE : replyMessage(reply));
   }, []);
 
   useEffect(() => {
@@ -66,7 +65,7 @@ export function DashboardHeader() {
     <View style={[styles.row, { paddingTop: insets.top + 12 }]}>
       <Pressable onPress={openDrawer} accessibilityRole="button" accessibilityLabel="Open menu">
         <Image
-          source={pictureSource(profile?.image, images.userPlaceholder) as ImageSource | number}
+          source={checkUrl(profile?.image, images.userPlaceholder) as ImageSource | number}
           style={styles.avatar}
           contentFit="cover"
           cachePolicy="memory-disk"

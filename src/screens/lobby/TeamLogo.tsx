@@ -3,7 +3,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { colors, images } from '../../theme';
-import { pictureSource } from './pictureSource';
+import { checkUrl } from '../../utils';
 
 export interface TeamLogoProps {
   address?: unknown;
@@ -17,7 +17,7 @@ export interface TeamLogoProps {
 export function TeamLogo({ address, size, ring, fit = 'cover' }: TeamLogoProps) {
   return (
     <Image
-      source={pictureSource(address, images.dummy) as ImageSource | number}
+      source={checkUrl(address, images.dummy) as ImageSource | number}
       style={[styles.logo, { width: size, height: size, borderRadius: size / 2 }, ring ? styles.ring : null]}
       contentFit={fit}
       cachePolicy="memory-disk"

@@ -20,11 +20,11 @@ import {
   TotalContestCircleIcon,
 } from '../../theme';
 import { setUserData } from '../../utils';
-import { replyMessage } from '../auth/replyMessage';
+import { replyMessage } from '../../api/replyMessage';
 import { DashboardHeader } from './DashboardHeader';
 import { ExitAppGuard } from './ExitAppGuard';
 import { ExperienceTile } from './ExperienceTile';
-import { UNREADABLE_REPLY } from './homeFeed';
+import { BAD_REPLY_MESSAGE } from '../../api/replyMessage';
 import { hasFields, shown } from './matchCardText';
 import { createRequestGate } from './requestGate';
 
@@ -42,7 +42,7 @@ export default function Winners() {
           const data = reply.data as UserProfile;
           setProfile(data);
           void setUserData(data).catch(() => undefined);
-        } else snackbar(isSuccess(reply) ? UNREADABLE_REPLY : replyMessage(reply));
+        } else snackbar(isSuccess(reply) ? BAD_REPLY_MESSAGE : replyMessage(reply));
         hideLoader();
       },
     );

@@ -6,7 +6,7 @@ import { hideLoader, showLoader } from '../../components/loader';
 import { snackbar } from '../../components/snackbar';
 import { AUTHORIZATION } from '../../constants';
 import { removeUserData, setAuthToken, setItem } from '../../utils';
-import { replyMessage } from '../auth/replyMessage';
+import { replyMessage } from '../../api/replyMessage';
 
 export const LOGOUT_QUESTION = 'Are you sure you want to logout of\nthis app?';
 export const DELETE_TITLE = 'Are you sure?';

@@ -1,4 +1,5 @@
-import { readHomeList, readLiveList, showsArrow, sortBanners, UNREADABLE_REPLY } from './homeFeed';
+import { BAD_REPLY_MESSAGE } from '../../api/replyMessage';
+import { readHomeList, readLiveList, showsArrow, sortBanners } from './homeFeed';
 
 describe('sortBanners', () => {
   it('orders by sequence read as a number, keeping the order of equal ones', () => {
@@ -54,8 +55,8 @@ describe('readHomeList', () => {
     [{ status: false, status_code: 400, message: 'Server busy' }, 'Server busy'],
     [{ status: true, status_code: 500, message: 'Oops' }, 'Oops'],
     [undefined, expect.stringContaining('Something went wrong')],
-    [ok('a text'), UNREADABLE_REPLY],
-    [ok([1, 2]), UNREADABLE_REPLY],
+    [ok('a text'), BAD_REPLY_MESSAGE],
+    [ok([1, 2]), BAD_REPLY_MESSAGE],
   ])('failure %#', (reply, message) => {
     expect(readHomeList(reply as never)).toEqual({ ok: false, message });
   });
@@ -73,7 +74,7 @@ describe('readLiveList', () => {
     ],
     [
       { status: true, status_code: 200, message: 'x', data: { match_id: 1 } },
-      { ok: false, message: UNREADABLE_REPLY },
+      { ok: false, message: BAD_REPLY_MESSAGE },
     ],
     [
       { status: false, status_code: 401, message: 'Session expired' },

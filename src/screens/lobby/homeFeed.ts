@@ -2,7 +2,7 @@
 import { asList, isSuccess, toNumber } from '../../api/loose';
 import type { ApiResponse, MatchItem, Numeric } from '../../api/records';
 import { CRICKET, GAME_MODE_ID } from '../../constants';
-import { replyMessage } from '../auth/replyMessage';
+import { BAD_REPLY_MESSAGE, replyMessage } from '../../api/replyMessage';
 import { hasFields } from './matchCardText';
 
 export interface Banner {
@@ -15,7 +15,6 @@ export interface Banner {
 export const HOME_BODY = { sports_id: CRICKET, game_mode_id: GAME_MODE_ID } as const;
 
 /** Text for a reply that says success but carries a payload the app cannot read. */
-export const UNREADABLE_REPLY = 'Something went wrong. Please try again.';
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string };
 
@@ -39,7 +38,7 @@ export function readHomeList(
   if (!isSuccess(reply)) return { ok: false, message: replyMessage(reply) };
   const data = reply.data as { banners?: unknown; upcoming?: unknown } | null | undefined;
   if (data !== undefined && data !== null && (typeof data !== 'object' || Array.isArray(data))) {
-    return { ok: false, message: UNREADABLE_REPLY };
+    return { ok: false, message: BAD_REPLY_MESSAGE };
   }
   return { ok: true, value: { banners: sortBanners(data?.banners), upcoming: matches(data?.upcoming) } };
 }
@@ -49,7 +48,7 @@ export function readLiveList(reply: ApiResponse | undefined): Outcome<MatchItem[
   if (!isSuccess(reply)) return { ok: false, message: replyMessage(reply) };
   const data = reply.data;
   if (data !== undefined && data !== null && !Array.isArray(data))
-    return { ok: false, message: UNREADABLE_REPLY };
+    return { ok: false, message: BAD_REPLY_MESSAGE };
   return { ok: true, value: matches(data) };
 }
 

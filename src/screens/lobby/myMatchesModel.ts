@@ -3,8 +3,9 @@ import { asList, isSuccess } from '../../api/loose';
 import type { ApiResponse, MatchItem, Numeric } from '../../api/records';
 import { CRICKET, GAME_MODE_ID } from '../../constants';
 import type { MainStackParamList } from '../../navigation/routes';
-import { replyMessage } from '../auth/replyMessage';
-import { UNREADABLE_REPLY, type Outcome } from './homeFeed';
+import { replyMessage } from '../../api/replyMessage';
+import { BAD_REPLY_MESSAGE } from '../../api/replyMessage';
+import type { Outcome } from './homeFeed';
 import { hasFields } from './matchCardText';
 
 /** One row of the My Matches reply. */
@@ -39,7 +40,7 @@ export function readMyMatches(reply: ApiResponse | undefined): Outcome<MyMatchLi
   if (!isSuccess(reply)) return { ok: false, message: replyMessage(reply) };
   const data = reply.data as Record<string, unknown> | null | undefined;
   if (data !== undefined && data !== null && (typeof data !== 'object' || Array.isArray(data))) {
-    return { ok: false, message: UNREADABLE_REPLY };
+    return { ok: false, message: BAD_REPLY_MESSAGE };
   }
   return {
     ok: true,

@@ -1,0 +1,121 @@
+// Contest list figures: the pure sort and filter over 5,000 contests, and how long the browser takes to show
+// a match's contest list of 500 contests (category view, then the flat view after a sort).
+import { performance } from 'node:perf_hooks';
+
+import { bulkCategoriesOf } from '../../server/data/contests';
+import type { ContestItem } from '../../src/api/records';
+import {
+  buildCriteria,
+  clearFilterChips,
+  filterContests,
+  selectFilterChip,
+} from '../../src/screens/contests/contestFilter';
+import {
+  buildShownList,
+  flattenCategories,
+  readCategories,
+} from '../../src/screens/contests/contestListView';
+import {
+  initialSortChips,
+  sortContests,
+  tapSortChip,
+  type SortField,
+} from '../../src/screens/contests/contestSort';
+import { FILTERDATA, type FilterGroup } from '../../src/constants/filterData';
+import { newPhoneContext, scenarioContext } from '../browser';
+import type { BenchContext } from './types';
+
+const PURE_RUNS = 15;
+const BROWSER_RUNS = 3;
+
+function timeIt(runs: number, work: () => unknown, median: (v: number[]) => number): number {
+  work(); // warm-up
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    work();
+    times.push(performance.now() - start);
+  }
+  return Math.round(median(times) * 1000) / 1000;
+}
+
+function freshTable(): FilterGroup[] {
+  const table = FILTERDATA.map((g) => ({ ...g, list: g.list.map((c) => ({ ...c })) }));
+  clearFilterChips(table);
+  return table;
+}
+
+export function pureFigures(median: (v: number[]) => number) {
+  const contests: ContestItem[] = flattenCategories(readCategories(bulkCategoriesOf(81234, 5000)));
+  const fields: SortField[] = ['entry_fee', 'contest_size', 'winning_amount', 'winning_percentage'];
+  const sortMs: Record<string, number> = {};
+  for (const field of fields) {
+    sortMs[`${field} rising`] = timeIt(PURE_RUNS, () => sortContests(contests, field, true), median);
+    sortMs[`${field} falling`] = timeIt(PURE_RUNS, () => sortContests(contests, field, false), median);
+  }
+  const table = freshTable();
+  selectFilterChip(table, 0, 1); // Entry ₹51 - ₹100
+  selectFilterChip(table, 1, 2); // 11 - 100 teams
+  selectFilterChip(table, 3, 1); // Multi Entry
+  const criteria = buildCriteria(table);
+  const chips = tapSortChip(initialSortChips(), 2);
+  return {
+    contests: contests.length,
+    runs: PURE_RUNS,
+    sortMedianMs: sortMs,
+    filterThreeCriteriaMedianMs: timeIt(PURE_RUNS, () => filterContests(contests, criteria), median),
+    filterAndSortMedianMs: timeIt(
+      PURE_RUNS,
+      () => buildShownList(contests, { filterOn: true, criteria, sortOn: true, chips }),
+      median,
+    ),
+    passingThreeCriteria: filterContests(contests, criteria).length,
+  };
+}
+
+async function browserFigures(ctx: BenchContext) {
+  const listMs: number[] = [];
+  const flatMs: number[] = [];
+  for (let i = 0; i < BROWSER_RUNS; i++) {
+    await ctx.server.reset();
+    await ctx.server.control('contests.bulk', undefined, { count: 500 });
+    const context = await newPhoneContext(ctx.browser);
+    try {
+      const page = await context.newPage();
+      page.setDefaultTimeout(60_000);
+      const problems: string[] = [];
+      const scenario = scenarioContext(page, ctx.baseUrl, 'bench-contests', problems);
+      await scenario.openSignedIn();
+      await page.getByText('Upcoming Matches', { exact: true }).waitFor();
+      const start = Date.now();
+      await page.getByText('CSK', { exact: true }).first().click();
+      // The first card's entry button marks the list as shown.
+      await page.getByText('Sort By:', { exact: true }).waitFor();
+      await page
+        .getByRole('button', { name: /^(₹\d+|Free|\d+ Coins)$/ })
+        .first()
+        .waitFor();
+      listMs.push(Date.now() - start);
+      const sortStart = Date.now();
+      await page.getByRole('button', { name: 'Entry', exact: true }).click();
+      await page.getByText('500 contests currently available.', { exact: true }).waitFor();
+      flatMs.push(Date.now() - sortStart);
+      if (problems.length) throw new Error(problems.join('\n'));
+    } finally {
+      await context.close();
+    }
+  }
+  await ctx.server.reset();
+  return {
+    contests: 500,
+    runs: BROWSER_RUNS,
+    tapToCategoryViewMedianMs: ctx.median(listMs),
+    tapToCategoryViewRunsMs: listMs,
+    sortTapToFlatViewMedianMs: ctx.median(flatMs),
+    sortTapToFlatViewRunsMs: flatMs,
+  };
+}
+
+export async function run(ctx: BenchContext): Promise<Record<string, unknown>> {
+  return { pure: pureFigures(ctx.median), browser: await browserFigures(ctx) };
+}

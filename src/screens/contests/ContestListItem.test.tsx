@@ -1,0 +1,198 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { ContestItem, TeamItem } from '../../api/records';
+import { snackbar } from '../../components/snackbar';
+import { ContestListItem } from './ContestListItem';
+import { CricketTeamItem } from './CricketTeamItem';
+
+jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+
+const base: ContestItem = {
+  id: 5,
+  contest_mode: 1,
+  contest_type: 'Paid',
+  entry_fee: 49,
+  contest_size: 10,
+  teamsJoined: 7,
+  winning_amount: 2500000,
+  first_winner_amount: 12465,
+  winning_percentage: 33.333,
+  multiple_team: 1,
+  confirmed_winning: '1',
+  is_private: 1,
+  myTeams: [
+    {
+      team_id: 1,
+      team_no: 1,
+      captain: 'Rohan Mehta',
+      vicecaptain: 'Arjun Iyer',
+      points_earned: '212.5',
+      my_rank: 3,
+      my_winning_amount: 150,
+    },
+    { team_id: 2, team_no: 2, captain: 'Vikram Chauhan', vicecaptain: 'Karan Nair' },
+  ],
+};
+
+describe('ContestListItem', () => {
+  it('draws the list variant with its tags, pool, entry and spots', () => {
+    const onPress = jest.fn();
+    const onPressItem = jest.fn();
+    render(<ContestListItem item={base} onPress={onPress} onPressItem={onPressItem} />);
+    for (const text of ['₹12.4 K', '33.33%', 'M', 'Guaranteed', 'Prize Pool', 'Entry', '₹25 L', '₹49']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('3 /10 spots left')).toBeTruthy();
+    expect(screen.queryByText('Share this contest with your friends!')).toBeNull();
+    expect(screen.queryByText(/Joined with/)).toBeNull();
+    fireEvent.press(screen.getByText('₹49'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Prize Pool'));
+    expect(onPressItem).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['full', { teamsJoined: 10 }],
+    ['with a size that is not a number', { contest_size: 'ten' }],
+    ['with no joined count', { teamsJoined: undefined }],
+    ['of size 0', { contest_size: 0, teamsJoined: 0 }],
+  ])('refuses the entry and ADD TEAM of a contest %s', (_label, fields) => {
+    const onPress = jest.fn();
+    const onPressAddTeam = jest.fn();
+    render(
+      <ContestListItem
+        myContest
+        item={{ ...base, ...fields, isOpen: true }}
+        onPress={onPress}
+        onPressAddTeam={onPressAddTeam}
+      />,
+    );
+    expect(screen.getByText('Contest Full')).toBeTruthy();
+    fireEvent.press(screen.getByText('₹49'));
+    fireEvent.press(screen.getByText('ADD TEAM ₹49'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onPressAddTeam).not.toHaveBeenCalled();
+    expect(snackbar).toHaveBeenCalledTimes(2);
+    expect(snackbar).toHaveBeenCalledWith('0 spots left, This contest is full');
+  });
+
+  it('draws the joined variant with the share strip, the team chips and, unfolded, each team', () => {
+    const on = {
+      onPressShare: jest.fn(),
+      onPressEditTeam: jest.fn(),
+      onPressSwitchTeam: jest.fn(),
+      onPressJoinedTeams: jest.fn(),
+      onPressAddTeam: jest.fn(),
+    };
+    const { rerender } = render(<ContestListItem myContest activeOpacity={1} item={base} {...on} />);
+    expect(screen.getByText('Share this contest with your friends!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Share'));
+    expect(on.onPressShare).toHaveBeenCalled();
+    expect(screen.getByText('Joined with 2 teams')).toBeTruthy();
+    expect(screen.getByText('T1')).toBeTruthy();
+    expect(screen.queryByText('Captain')).toBeNull();
+    fireEvent.press(screen.getByText('Joined with 2 teams'));
+    expect(on.onPressJoinedTeams).toHaveBeenCalled();
+
+    rerender(
+      <ContestListItem
+        myContest
+        item={{ ...base, contest_type: 'Free', contest_mode: 2, isOpen: true }}
+        {...on}
+      />,
+    );
+    expect(screen.getByText('Free')).toBeTruthy();
+    expect(screen.getByText('Team 2')).toBeTruthy();
+    expect(screen.getByText('Vikram Chauhan')).toBeTruthy();
+    expect(screen.getAllByText('Vice Captain')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Edit Team 2'));
+    expect(on.onPressEditTeam).toHaveBeenCalledWith(base.myTeams?.[1]);
+    fireEvent.press(screen.getByLabelText('Switch Team 1'));
+    expect(on.onPressSwitchTeam).toHaveBeenCalledWith(base.myTeams?.[0]);
+    fireEvent.press(screen.getByText('ADD TEAM 49 Coins'));
+    expect(on.onPressAddTeam).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['live', false, ['212.5', '#3', '0', '#0'], ['₹150']],
+    ['completed', true, ['₹150', '₹0', '212.5', '#3'], []],
+  ])('draws the %s variant with spots, leaderboard and team rows', (_label, completed, shown, hidden) => {
+    render(
+      <ContestListItem
+        myContest
+        live
+        matchStatus={completed ? 'completed' : 'live'}
+        item={{ ...base, isOpen: true }}
+      />,
+    );
+    expect(screen.getByText('Go to Leaderboard')).toBeTruthy();
+    expect(screen.getByText('Spots')).toBeTruthy();
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.queryByText('Share this contest with your friends!')).toBeNull();
+    expect(screen.queryByText(/spots left/)).toBeNull();
+    expect(screen.queryByText(/ADD TEAM/)).toBeNull();
+    for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('shows 0% and no M or Guaranteed tags when the flags are off or missing', () => {
+    render(<ContestListItem item={{ contest_size: 2, teamsJoined: 1 }} />);
+    expect(screen.getByText('0%')).toBeTruthy();
+    expect(screen.getAllByText('₹0')).toHaveLength(2);
+    expect(screen.getByText('Free')).toBeTruthy();
+    expect(screen.queryByText('M')).toBeNull();
+    expect(screen.queryByText('Guaranteed')).toBeNull();
+  });
+});
+
+describe('CricketTeamItem', () => {
+  const team: TeamItem = {
+    teamid: 9,
+    team_number: 3,
+    captain_player_id: '11',
+    vice_captain_player_id: 12,
+    player_details: [
+      { player_id: 11, player_name: 'Rohan Mehta' },
+      { player_id: 12, player_name: 'Arjun Iyer' },
+    ],
+    localteam_name: 'MI',
+    localteam_count: 6,
+    visitorteam_count: 5,
+    total_wicketkeeper: 1,
+    total_batsman: 4,
+    total_allrounder: 2,
+    total_bowler: 4,
+  };
+
+  it('draws the title, the captain tiles, the side counts and the roles, and hands on its icons', () => {
+    const onPressEdit = jest.fn();
+    const onPressClone = jest.fn();
+    render(<CricketTeamItem item={team} onPressEdit={onPressEdit} onPressClone={onPressClone} />);
+    for (const text of [
+      ' (T3)',
+      'Rohan Mehta',
+      'Arjun Iyer',
+      'C',
+      'VC',
+      'MI',
+      '6',
+      '5',
+      'WK 1',
+      'BAT 4',
+      'AR 2',
+      'BOWL 4',
+    ]) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    fireEvent.press(screen.getByLabelText('Edit team'));
+    fireEvent.press(screen.getByLabelText('Clone team'));
+    expect(onPressEdit).toHaveBeenCalledTimes(1);
+    expect(onPressClone).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no names for a team saved without captain and vice-captain', () => {
+    render(<CricketTeamItem item={{ ...team, captain_player_id: '0', vice_captain_player_id: '0' }} />);
+    expect(screen.queryByText('Rohan Mehta')).toBeNull();
+    expect(screen.queryByText('Arjun Iyer')).toBeNull();
+  });
+});

@@ -1,0 +1,341 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { apiCalls, callsTo, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
+import { renderScreen } from '../../../jest/renderScreen';
+import type { ContestItem, MatchItem } from '../../api/records';
+import { snackbar } from '../../components/snackbar';
+import { FILTERDATA } from '../../constants/filterData';
+import type { AppNavigation } from '../../navigation/useAppNavigation';
+import { clearFilterChips } from './contestFilter';
+import CricketContestList from './CricketContestList';
+import { BAD_REPLY_MESSAGE, NO_REPLY_MESSAGE } from '../../api/replyMessage';
+
+jest.mock('../../api/client');
+jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+
+const matchItem: MatchItem = {
+  match_id: 81234,
+  series: { cid: 128470, name: 'Indian Premier League 2026' },
+  localTeam: { team_short_name: 'MI' },
+  visitorTeam: { team_short_name: 'CSK' },
+  date_ist: '2099-05-01',
+  time_ist: '19:30',
+};
+
+const contest = (id: number, fields: Partial<ContestItem>): ContestItem => ({
+  id,
+  contest_mode: 1,
+  contest_type: 'Paid',
+  teamsJoined: 1,
+  winning_amount: 1000,
+  multiple_team: 0,
+  confirmed_winning: 0,
+  ...fields,
+});
+
+const categories = [
+  {
+    category_name: 'Mega Contest',
+    contests: [
+      contest(1, { entry_fee: 49, contest_size: 10000 }),
+      contest(2, { entry_fee: '1500', contest_size: 2000 }),
+    ],
+  },
+  {
+    category_name: 'Head To Head',
+    contests: [contest(3, { entry_fee: 25, contest_size: 2, teamsJoined: 2 })],
+  },
+  { category_name: 'Only For Beginners', contests: [] },
+  {
+    category_name: 'Practice',
+    contests: [contest(4, { contest_type: 'Free', entry_fee: 0, contest_size: '2' })],
+  },
+];
+
+const joinedRow: ContestItem = {
+  ...contest(0, { entry_fee: 49, contest_size: 10000 }),
+  id: 70001,
+  contest_id: 1,
+  myTeams: [{ team_id: 50001, team_no: 1, captain: 'Rohan Mehta', vicecaptain: 'Arjun Iyer' }],
+};
+
+const savedTeam = { teamid: 50001, team_name: 'AaravXI', team_number: 1, player_details: [] };
+
+const counts = { my_contest_count: 1, my_team_count: '1' };
+
+function replies(overrides: Record<string, ReplySource> = {}): Record<string, ReplySource> {
+  return {
+    'user/contest/list': okReply({ ...counts, contest: categories }),
+    'user/contest/join-contest/list': okReply({ ...counts, contest: [joinedRow] }),
+    'user/contest/my-team-list': okReply({ ...counts, my_teams: [savedTeam, {}] }),
+    ...overrides,
+  };
+}
+
+let navigation: AppNavigation | undefined;
+function Screen() {
+  navigation = useNavigation<AppNavigation>();
+  return <CricketContestList />;
+}
+
+async function flush() {
+  // Replies, then the list and tab timers that follow them.
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    await new Promise((done) => setTimeout(done, 20));
+  });
+}
+
+async function open(tabIndex = 0) {
+  const view = renderScreen(Screen as never, {
+    routeName: 'CricketContestList',
+    params: { matchItem, tabIndex },
+  });
+  await flush();
+  return view;
+}
+
+async function press(target: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(target);
+  await flush();
+}
+
+/** The entry buttons of the cards shown, in order. */
+const entryButtons = () =>
+  screen
+    .getAllByRole('button')
+    .filter((b) => /^(₹\d+|Free|\d+ Coins)$/.test(within(b).queryAllByText(/./)[0]?.props.children));
+const entryOrder = () => entryButtons().map((b) => within(b).getByText(/./).props.children as string);
+
+const chip = (name: string) => screen.getByRole('button', { name });
+
+beforeEach(() => {
+  clearFilterChips(FILTERDATA);
+  navigation = undefined;
+});
+
+describe('CricketContestList loads', () => {
+  it('starts the three loads in order with the match body, titles the tabs and shows the categories', async () => {
+    mockApi(replies());
+    await open();
+    const body = { sports_id: 1, game_mode_id: '1', match_id: 81234, series_id: 128470 };
+    expect(apiCalls()).toEqual([
+      { kind: 'postAuthAPI', path: 'user/contest/list', body },
+      { kind: 'postAuthAPI', path: 'user/contest/my-team-list', body },
+      { kind: 'postAuthAPI', path: 'user/contest/join-contest/list', body },
+    ]);
+    expect(screen.getByText('MI vs CSK')).toBeTruthy();
+    expect(screen.getAllByText(/MY CONTESTS \(1\)|My Contests \(1\)/).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/MY TEAMS \(1\)|My Teams \(1\)/).length).toBeGreaterThan(0);
+    expect(screen.getByText('Mega Contest')).toBeTruthy();
+    expect(screen.getByText('Head To Head')).toBeTruthy();
+    expect(screen.queryByText('Only For Beginners')).toBeNull();
+    expect(entryOrder()).toEqual(['₹49', '₹1500', '₹25', 'Free']);
+  });
+
+  it('loads again on every focus and keeps what it had when the reload fails', async () => {
+    mockApi(replies());
+    await open();
+    act(() => navigation?.navigate('CricketContestDetail', { matchItem, contestItem: {}, myTeamsCount: 0 }));
+    mockApi(
+      replies({
+        'user/contest/list': undefined,
+        'user/contest/join-contest/list': okReply({ contest: 'none' }),
+        'user/contest/my-team-list': failReply('Teams are resting'),
+      }),
+    );
+    act(() => navigation?.goBack());
+    await flush();
+    expect(callsTo('user/contest/list')).toHaveLength(1);
+    expect(snackbar).toHaveBeenCalledWith(NO_REPLY_MESSAGE);
+    expect(snackbar).toHaveBeenCalledWith(BAD_REPLY_MESSAGE);
+    expect(snackbar).toHaveBeenCalledWith('Teams are resting');
+    expect(screen.getByText('Mega Contest')).toBeTruthy();
+    expect(entryOrder()).toEqual(['₹49', '₹1500', '₹25', 'Free']);
+    expect(screen.getAllByText(/MY TEAMS \(1\)|My Teams \(1\)/).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['no reply', undefined, NO_REPLY_MESSAGE],
+    ['an HTML error page (no JSON)', undefined, NO_REPLY_MESSAGE],
+    ['no data', { status: true, status_code: 200, message: 'Success' }, BAD_REPLY_MESSAGE],
+    ['data that is a list', okReply([1, 2]), BAD_REPLY_MESSAGE],
+    ['contest that is not a list', okReply({ contest: { a: 1 } }), BAD_REPLY_MESSAGE],
+    ['a refusal', failReply('Match not found'), 'Match not found'],
+  ])('survives %s on the first load', async (_label, reply, message) => {
+    mockApi(replies({ 'user/contest/list': reply as ReplySource }));
+    await open();
+    expect(snackbar).toHaveBeenCalledWith(message);
+    expect(screen.getByText('Sort By:')).toBeTruthy();
+    expect(screen.queryByText('Mega Contest')).toBeNull();
+  });
+
+  it('reads numbers sent as texts and skips entries that are not records', async () => {
+    mockApi(
+      replies({
+        'user/contest/list': okReply({
+          my_team_count: '0',
+          contest: [
+            {
+              category_name: 'Mega Contest',
+              contests: [null, contest(9, { entry_fee: '49', contest_size: '5' })],
+            },
+          ],
+        }),
+        'user/contest/my-team-list': okReply({ my_team_count: '0', my_teams: [] }),
+        'user/contest/join-contest/list': okReply({ my_team_count: '0', contest: [] }),
+      }),
+    );
+    const view = await open();
+    expect(screen.getByText('4 /5 spots left')).toBeTruthy();
+    await press(entryButtons()[0]);
+    expect(view.currentRoute()).toEqual({
+      name: 'CricketCreateTeam',
+      params: { matchItem, contestItem: contest(9, { entry_fee: '49', contest_size: '5' }), action: 'join' },
+    });
+  });
+});
+
+describe('CricketContestList tabs', () => {
+  it('moves to the tab a returning screen hands over', async () => {
+    mockApi(replies());
+    await open(0);
+    expect(screen.queryByText('Joined with 1 teams')).toBeNull();
+    act(() => navigation?.setParams({ tabIndex: 1 }));
+    await flush();
+    expect(screen.getByText('Joined with 1 teams')).toBeTruthy();
+  });
+});
+
+describe('CricketContestList sort and filter', () => {
+  it('sorts numerically, each chip with its own direction, and clears back to the categories', async () => {
+    mockApi(replies());
+    await open();
+    await press(chip('Entry'));
+    expect(screen.getByText('1 Sort applied')).toBeTruthy();
+    expect(screen.getByText('4 contests currently available.')).toBeTruthy();
+    expect(entryOrder()).toEqual(['Free', '₹25', '₹49', '₹1500']);
+    await press(chip('Entry'));
+    expect(entryOrder()).toEqual(['₹1500', '₹49', '₹25', 'Free']);
+    // Spots sorts the list as it stands: the two contests of 2 spots keep their order.
+    await press(chip('Spots'));
+    expect(entryOrder()).toEqual(['₹25', 'Free', '₹1500', '₹49']);
+    await press(chip('Entry'));
+    expect(entryOrder()).toEqual(['Free', '₹25', '₹49', '₹1500']);
+    await press(screen.getByText('Clear'));
+    expect(screen.getByText('Mega Contest')).toBeTruthy();
+    expect(screen.queryByText('All Contests')).toBeNull();
+  });
+
+  it('applies the sheet chips, keeps them for the next visit, and shows every contest after Clear and APPLY', async () => {
+    mockApi(replies());
+    const first = await open();
+    await press(screen.getByLabelText('Filter'));
+    await press(chip('2'));
+    await press(screen.getByText('APPLY'));
+    expect(screen.getByText('Filter applied')).toBeTruthy();
+    expect(screen.getByText('2 contests currently available.')).toBeTruthy();
+    expect(entryOrder()).toEqual(['₹25', 'Free']);
+    await press(chip('Entry'));
+    expect(screen.getByText('1 Sort and Filter applied')).toBeTruthy();
+    first.unmount();
+
+    // A new visit shows the categories; the sheet still has the chip selected.
+    await open();
+    expect(screen.getByText('Mega Contest')).toBeTruthy();
+    await press(screen.getByLabelText('Filter'));
+    expect(chip('2').props.accessibilityState).toMatchObject({ selected: true });
+
+    await press(screen.getAllByText('Clear').at(-1)!);
+    expect(chip('2').props.accessibilityState).toMatchObject({ selected: false });
+    await press(screen.getByText('APPLY'));
+    expect(screen.getByText('Filter applied')).toBeTruthy();
+    expect(screen.getByText('4 contests currently available.')).toBeTruthy();
+  });
+
+  it('closing the sheet with the cross changes nothing shown', async () => {
+    mockApi(replies());
+    await open();
+    await press(screen.getByLabelText('Filter'));
+    await press(chip('Guaranteed'));
+    await press(screen.getByLabelText('Close filter'));
+    expect(screen.getByText('Mega Contest')).toBeTruthy();
+    expect(screen.queryByText('Filter applied')).toBeNull();
+  });
+});
+
+describe('CricketContestList routes out', () => {
+  it('opens team choice from a contest with spots when the user has teams, and refuses a full one', async () => {
+    mockApi(replies());
+    const view = await open();
+    await press(entryButtons()[2]); // the full Head To Head contest
+    expect(snackbar).toHaveBeenCalledWith('0 spots left, This contest is full');
+    expect(view.currentRoute()?.name).toBe('CricketContestList');
+    await press(entryButtons()[0]);
+    expect(view.currentRoute()).toEqual({
+      name: 'CricletSelectTeam',
+      params: { matchItem, contestItem: categories[0].contests[0] },
+    });
+  });
+
+  it('edits a joined team through the team detail request', async () => {
+    await AsyncStorage.setItem('userData', JSON.stringify({ id: 1000, first_name: 'Aarav' }));
+    const teamData = { teamid: 50001, team_name: 'AaravXI' };
+    mockApi(replies({ 'user/contest/team/detail': okReply(teamData) }));
+    const view = await open(1);
+    await press(screen.getByText('Joined with 1 teams'));
+    expect(screen.getByText('Rohan Mehta')).toBeTruthy();
+    await press(screen.getByLabelText('Edit Team 1'));
+    expect(callsTo('user/contest/team/detail')[0].body).toEqual({
+      sports_id: 1,
+      game_mode_id: '1',
+      match_id: 81234,
+      series_id: 128470,
+      id: 50001,
+      user_id: 1000,
+    });
+    expect(view.currentRoute()).toEqual({
+      name: 'CricketCreateTeam',
+      params: {
+        matchItem: { ...matchItem, from: 'editJoinedTeam' },
+        contestItem: {},
+        teamData,
+        action: 'edit',
+      },
+    });
+  });
+
+  it('hands a joined row on with its contest id and shares a private one with its team count', async () => {
+    const privateRow = { ...joinedRow, id: 70002, contest_id: 900, is_private: 1, teamsJoined: '2' };
+    mockApi(replies({ 'user/contest/join-contest/list': okReply({ ...counts, contest: [privateRow] }) }));
+    const view = await open(1);
+    await press(screen.getByText('Share'));
+    expect(view.currentRoute()).toEqual({
+      name: 'CricketContestShare',
+      params: {
+        matchItem: { ...matchItem, privateContest: { ...privateRow, isOpen: false, team_count: '2' } },
+      },
+    });
+  });
+
+  it('shows the empty states and opens the builder from My Teams', async () => {
+    mockApi(
+      replies({
+        'user/contest/join-contest/list': okReply({ contest: [] }),
+        'user/contest/my-team-list': okReply({ my_teams: [] }),
+      }),
+    );
+    const first = await open(1);
+    expect(screen.getByText('You have not joined any contest yet')).toBeTruthy();
+    first.unmount();
+    const view = await open(2);
+    expect(screen.getByText('You have not created any team yet')).toBeTruthy();
+    await press(screen.getAllByText('CREATE TEAM').at(-1)!);
+    expect(view.currentRoute()).toEqual({
+      name: 'CricketCreateTeam',
+      params: { matchItem, contestItem: {}, action: 'create' },
+    });
+  });
+});

@@ -1,0 +1,147 @@
+// One upcoming match's contests: the contests by category (sorted and filtered on request), the user's joined
+// contests and saved teams, and every way on from them.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { postAuthAPI } from '../../api/client';
+import { endPoint } from '../../api/endPoint';
+import type { ContestItem, JoinedTeam, MatchItem, TeamItem, UserProfile } from '../../api/records';
+import { HeaderComponent } from '../../components/HeaderComponent';
+import { hideLoader, showLoader } from '../../components/loader';
+import { MyTabComponent } from '../../components/MyTabComponent';
+import { snackbar } from '../../components/snackbar';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
+import { colors } from '../../theme';
+import { getUserData } from '../../utils/storage';
+import { ContestsTab } from './ContestsTab';
+import { matchBody, readTeamDetail } from './contestListApi';
+import { tabTitles } from './contestListView';
+import { FilterSheet } from './FilterSheet';
+import { MyContestsTab } from './MyContestsTab';
+import { MyTeamsTab } from './MyTeamsTab';
+import { useContestListData } from './useContestListData';
+import { useContestSortFilter } from './useContestSortFilter';
+
+/** A joined row handed on as a contest: its `id` is the contest's id. */
+const withId = (row: ContestItem): ContestItem => ({ ...row, id: row.contest_id });
+
+export default function CricketContestList() {
+  const { navigation, go } = useAppNavigation();
+  const { params } = useAppRoute<'CricketContestList'>();
+  const matchItem: MatchItem = params?.matchItem ?? {};
+  const data = useContestListData(navigation, params?.matchItem);
+  const sortFilter = useContestSortFilter(data.fetched);
+  const [filterVisible, setFilterVisible] = useState(false);
+
+  const hasTeams = (data.teamCount ?? 0) > 0;
+  const titles = tabTitles(data.counts);
+
+  /** The entry button of a contest with spots left (the card refuses a full one itself). */
+  const join = (contestItem: ContestItem) => {
+    if (hasTeams) go('CricletSelectTeam', { matchItem, contestItem });
+    else go('CricketCreateTeam', { matchItem, contestItem, action: 'join' });
+  };
+  const createTeam = () => go('CricketCreateTeam', { matchItem, contestItem: {}, action: 'create' });
+
+  const teamDetailApi = async (team: JoinedTeam) => {
+    const profile = await getUserData<UserProfile>();
+    showLoader();
+    const reply = await postAuthAPI(endPoint.teamDetail, {
+      ...matchBody(matchItem),
+      id: team.team_id,
+      user_id: profile?.id,
+    });
+    hideLoader();
+    const read = readTeamDetail(reply);
+    if (!read.ok) {
+      snackbar(read.message);
+      return;
+    }
+    go('CricketCreateTeam', {
+      matchItem: { ...matchItem, from: 'editJoinedTeam' },
+      contestItem: {},
+      teamData: read.team,
+      action: 'edit',
+    });
+  };
+
+  const editTeam = (teamData: TeamItem, action: 'edit' | 'clone') =>
+    go('CricketCreateTeam', { matchItem, contestItem: {}, teamData, action });
+
+  const local = matchItem.localTeam?.team_short_name ?? '';
+  const visitor = matchItem.visitorTeam?.team_short_name ?? '';
+
+  return (
+    <View style={styles.container}>
+      <HeaderComponent
+        title={`${local} vs ${visitor}`}
+        onBackPress={() => navigation.goBack()}
+        walletIcon
+        date={matchItem.date_ist}
+        time={matchItem.time_ist}
+      />
+      <MyTabComponent
+        routes={titles.map((title, key) => ({ key, title }))}
+        tabIndex={params?.tabIndex ?? 0}
+        onTabChange={() => undefined}
+        firstRoute={
+          <ContestsTab
+            categories={data.categories}
+            sortFilter={sortFilter}
+            onOpenFilter={() => setFilterVisible(true)}
+            onPressItem={(contestItem) =>
+              go('CricketContestDetail', { matchItem, contestItem, myTeamsCount: data.teamCount ?? 0 })
+            }
+            onPressEntry={join}
+            onCreateContest={() => go('CricketCreateContest', { matchItem })}
+            onCreateTeam={createTeam}
+          />
+        }
+        secondRoute={
+          <MyContestsTab
+            rows={data.joined}
+            onPressItem={(row) =>
+              go('CricketContestDetail', {
+                matchItem,
+                contestItem: withId(row),
+                myTeamsCount: data.teamCount ?? 0,
+              })
+            }
+            onPressEntry={(row) => join(withId(row))}
+            onPressShare={(row) =>
+              go('CricketContestShare', {
+                matchItem: { ...matchItem, privateContest: { ...row, team_count: row.teamsJoined } },
+              })
+            }
+            onPressEditTeam={(team) => void teamDetailApi(team)}
+            onPressSwitchTeam={(row, team) => go('CricletSelectTeam', { matchItem, contestItem: row, team })}
+            visibleJoinedTeams={data.toggleJoined}
+          />
+        }
+        thirdRoute={
+          <MyTeamsTab
+            teams={data.teams}
+            onPressEdit={(team) => editTeam(team, 'edit')}
+            onPressClone={(team) => editTeam(team, 'clone')}
+            onCreateTeam={createTeam}
+          />
+        }
+      />
+      <FilterSheet
+        visible={filterVisible}
+        onClose={() => setFilterVisible(false)}
+        onClear={sortFilter.clearFilter}
+        onApply={() => {
+          sortFilter.getFilterData();
+          setFilterVisible(false);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Filled rather than grown: on the web a stack card otherwise takes its content's height, and the lists
+  // below would never scroll.
+  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+});

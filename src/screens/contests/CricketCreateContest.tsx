@@ -1,0 +1,186 @@
+// The private-contest form: name, size and joining amount, the prize breakup from the server, and the
+// records handed to team building in join mode. Nothing is posted from here but the breakup request.
+import { useEffect, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getAuthAPI, postAuthAPI } from '../../api/client';
+import { endPoint } from '../../api/endPoint';
+import { isSuccess } from '../../api/loose';
+import type { MatchItem } from '../../api/records';
+import { CommonButton } from '../../components/CommonButton';
+import { Divider } from '../../components/Divider';
+import { HeaderComponent } from '../../components/HeaderComponent';
+import { hideLoader, showLoader } from '../../components/loader';
+import { snackbar } from '../../components/snackbar';
+import { TextInputComp } from '../../components/TextInputComp';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
+import { colors } from '../../theme';
+import { setUserData } from '../../utils/storage';
+import { EntryTypeSwitch, PrizeBox, WinnersSection } from './CreateContestSections';
+import {
+  BAD_BREAKUP_MESSAGE,
+  canCreate,
+  createContestData,
+  planCalculate,
+  poolText,
+  readBreakup,
+  showsEntrySwitch,
+  type Calculation,
+} from './privateContestForm';
+import { replyMessage } from '../../api/replyMessage';
+
+export default function CricketCreateContest() {
+  const { navigation, go } = useAppNavigation();
+  const { params } = useAppRoute<'CricketCreateContest'>();
+  const matchItem: MatchItem = params?.matchItem ?? {};
+
+  const [name, setName] = useState('');
+  const [size, setSize] = useState('');
+  const [amount, setAmount] = useState('');
+  const [multipleTeam, setMultipleTeam] = useState<0 | 1>(0);
+  const [showSwitch, setShowSwitch] = useState(false);
+  const [calculation, setCalculation] = useState<Calculation | null>(null);
+  const [showWinners, setShowWinners] = useState(false);
+  const [chosen, setChosen] = useState(0);
+
+  // The profile is fetched once, only to refresh the stored copy.
+  useEffect(() => {
+    let cancelled = false;
+    const getProfileApi = async () => {
+      showLoader();
+      const reply = await getAuthAPI(endPoint.getProfile);
+      hideLoader();
+      if (cancelled) return;
+      const data = reply?.data;
+      if (isSuccess(reply) && data && typeof data === 'object' && !Array.isArray(data))
+        await setUserData(data);
+      else snackbar(replyMessage(reply));
+    };
+    void getProfileApi();
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  const getContestBreakupApi = async () => {
+    setChosen(0);
+    const switchShows = showsEntrySwitch(size);
+    setShowSwitch(switchShows);
+    if (!switchShows) setMultipleTeam(0);
+
+    const plan = planCalculate(size, amount);
+    if (plan.kind === 'stop') return;
+    if (plan.kind === 'invalid') {
+      snackbar(plan.message);
+      if (plan.clearSize) setSize('');
+      return;
+    }
+    showLoader();
+    const reply = await postAuthAPI(endPoint.contestBreakup, plan.body);
+    hideLoader();
+    if (!isSuccess(reply)) {
+      snackbar(replyMessage(reply));
+      return;
+    }
+    const breakup = readBreakup(reply.data, plan.body.contest_size);
+    if (!breakup) {
+      snackbar(BAD_BREAKUP_MESSAGE);
+      return;
+    }
+    setCalculation({ size: plan.body.contest_size, amount: plan.body.entry_fee, ...breakup });
+    setShowWinners(Number(plan.body.contest_size) > 2);
+  };
+
+  const createContest = () => {
+    const outcome = createContestData({ name, size, amount, multipleTeam, calculation, chosen }, matchItem);
+    if (outcome.kind === 'invalid') {
+      snackbar(outcome.message);
+      return;
+    }
+    go('CricketCreateTeam', {
+      matchItem: { ...matchItem, contestType: 'private', privateContest: outcome.privateContest },
+      contestItem: outcome.contestItem,
+      action: 'join',
+    });
+  };
+
+  const enabled = canCreate({ name, size, amount });
+  const fieldProps = {
+    onBlur: () => Keyboard.dismiss(),
+    onSubmitEditing: () => Keyboard.dismiss(),
+    returnKeyType: 'done' as const,
+  };
+
+  return (
+    <View style={styles.container}>
+      <HeaderComponent
+        title="Create Contest"
+        onBackPress={() => navigation.goBack()}
+        createContest
+        matchItem={matchItem}
+        contentContainer={styles.header}
+      />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <TextInputComp
+            title="Contest Name"
+            placeholder="Contest Name"
+            value={name}
+            onChangeText={setName}
+            style={styles.field}
+            {...fieldProps}
+          />
+          <TextInputComp
+            title="Contest Size"
+            placeholder="Contest Size"
+            value={size}
+            onChangeText={setSize}
+            keyboardType="number-pad"
+            style={styles.field}
+            {...fieldProps}
+          />
+          <TextInputComp
+            title="Joining Amount"
+            placeholder="Joining Amount"
+            value={amount}
+            onChangeText={setAmount}
+            keyboardType="decimal-pad"
+            style={styles.field}
+            {...fieldProps}
+          />
+          <CommonButton
+            buttontext="Calculate"
+            onPress={() => void getContestBreakupApi()}
+            buttonStyle={styles.calculate}
+            viewButtonStyle={styles.calculateFace}
+          />
+          {showSwitch ? <EntryTypeSwitch value={multipleTeam} onChange={setMultipleTeam} /> : null}
+          <PrizeBox maxPool={calculation ? poolText(calculation.pool) : '0'} />
+          {showWinners && calculation ? (
+            <WinnersSection options={calculation.options} chosen={chosen} onChoose={setChosen} />
+          ) : null}
+          <Divider style={styles.divider} />
+          <CommonButton
+            buttontext="CREATE CONTEST"
+            onPress={createContest}
+            btnDisable={!enabled}
+            viewButtonStyle={{ backgroundColor: enabled ? colors.primaryColor1 : colors.textPlaceholder }}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Filled rather than grown: on the web a stack card otherwise takes its content's height, and the lists
+  // below would never scroll.
+  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  header: { height: 140 },
+  body: { padding: 16, paddingBottom: 40 },
+  field: { marginTop: 14 },
+  calculate: { marginTop: 18 },
+  calculateFace: { borderRadius: 28, backgroundColor: colors.primaryColor1 },
+  divider: { marginVertical: 16 },
+});

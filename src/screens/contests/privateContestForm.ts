@@ -1,0 +1,159 @@
+// The private-contest form's rules: what Calculate does with the typed size and amount, how the breakup reply
+// is read, and the records that CREATE CONTEST hands to team building.
+import { readNumber } from '../../api/loose';
+import type { ContestItem, MatchItem, Numeric, PrivateContest } from '../../api/records';
+import { CRICKET, GAME_MODE_ID } from '../../constants';
+
+export const SIZE_MESSAGE = 'Contest size should be greater than 1';
+export const AMOUNT_MESSAGE = 'Enter valid joining amount';
+export const RECALCULATE_MESSAGE = 'Contest size or joining amount has changed. Please Calculate again.';
+/** A breakup reply that reports success but carries no prize pool. */
+export const BAD_BREAKUP_MESSAGE = 'Could not read the prize breakup. Please try again.';
+
+export interface PrizeRowOption {
+  rank?: Numeric;
+  amount?: Numeric;
+}
+
+export interface WinnerOption {
+  breakup_winning_title?: Numeric;
+  breakup_info?: PrizeRowOption[];
+}
+
+/** What the last successful Calculate was for and what it brought. */
+export interface Calculation {
+  /** The trimmed size and amount texts that were sent. */
+  size: string;
+  amount: string;
+  pool: number;
+  /** The winner options offered for that size (at most the size), in the server's order. */
+  options: WinnerOption[];
+}
+
+export interface FormState {
+  name: string;
+  size: string;
+  amount: string;
+  multipleTeam: 0 | 1;
+  calculation: Calculation | null;
+  chosen: number;
+}
+
+/** A field read as a number; empty or non-numeric text gives null. */
+export function fieldNumber(text: string): number | null {
+  return readNumber(text) ?? null;
+}
+
+/** The entry-type switch shows from a size of 10. */
+export function showsEntrySwitch(sizeText: string): boolean {
+  const size = fieldNumber(sizeText);
+  return size !== null && size >= 10;
+}
+
+export type CalculateStep =
+  | { kind: 'stop' }
+  | { kind: 'invalid'; message: string; clearSize: boolean }
+  | { kind: 'request'; body: { contest_size: string; entry_fee: string } };
+
+/**
+ * Calculate goes on only while both fields hold something above 0; empty fields stop it without a word.
+ * Text that is not a number gets the size or amount message rather than slipping through.
+ */
+export function planCalculate(sizeText: string, amountText: string): CalculateStep {
+  const size = fieldNumber(sizeText);
+  const amount = fieldNumber(amountText);
+  const empty = (t: string) => t.trim() === '';
+  if (empty(sizeText) || empty(amountText)) return { kind: 'stop' };
+  if ((size !== null && size <= 0) || (amount !== null && amount <= 0)) return { kind: 'stop' };
+  if (size === null || size < 2) return { kind: 'invalid', message: SIZE_MESSAGE, clearSize: true };
+  if (amount === null || amount < 1) return { kind: 'invalid', message: AMOUNT_MESSAGE, clearSize: false };
+  return { kind: 'request', body: { contest_size: sizeText.trim(), entry_fee: amountText.trim() } };
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The options whose number of winners is a number no larger than the size. */
+export function winnerOptions(options: unknown, size: number): WinnerOption[] {
+  if (!Array.isArray(options)) return [];
+  return options.filter((o): o is WinnerOption => {
+    if (!isRecord(o)) return false;
+    const winners = readNumber(o.breakup_winning_title);
+    return winners !== undefined && winners <= size;
+  });
+}
+
+/** The breakup reply's pool and options, or null when it holds no readable pool price. */
+export function readBreakup(
+  data: unknown,
+  sizeText: string,
+): { pool: number; options: WinnerOption[] } | null {
+  if (!isRecord(data)) return null;
+  const pool = readNumber(data.pool_price);
+  if (pool === undefined) return null;
+  const size = fieldNumber(sizeText) ?? 0;
+  return { pool, options: size > 2 ? winnerOptions(data.pool_breakup, size) : [] };
+}
+
+/** The pool as shown and sent: its absolute value with two decimals. */
+export function poolText(pool: number | null | undefined): string {
+  return Math.abs(pool ?? 0).toFixed(2);
+}
+
+/** The prize rows of an option, records only. */
+export function prizeRows(option: WinnerOption | undefined): PrizeRowOption[] {
+  return Array.isArray(option?.breakup_info) ? option.breakup_info.filter(isRecord) : [];
+}
+
+/** Whether the size or the amount moved away from what the last successful Calculate was for. */
+export function isStale(form: FormState): boolean {
+  const calc = form.calculation;
+  return !!calc && (calc.size !== form.size.trim() || calc.amount !== form.amount.trim());
+}
+
+/** CREATE CONTEST is enabled while all three fields hold some text (blanks count). */
+export function canCreate(form: Pick<FormState, 'name' | 'size' | 'amount'>): boolean {
+  return form.name.length > 0 && form.size.length > 0 && form.amount.length > 0;
+}
+
+export type CreateOutcome =
+  | { kind: 'invalid'; message: string }
+  | { kind: 'open'; privateContest: PrivateContest; contestItem: ContestItem };
+
+export function createContestData(form: FormState, matchItem: MatchItem): CreateOutcome {
+  const size = fieldNumber(form.size);
+  const amount = fieldNumber(form.amount);
+  if (size === null || size < 2) return { kind: 'invalid', message: SIZE_MESSAGE };
+  if (amount === null || amount < 1) return { kind: 'invalid', message: AMOUNT_MESSAGE };
+  // The pool and the winner options belong to the size and amount they were calculated for.
+  if (isStale(form)) return { kind: 'invalid', message: RECALCULATE_MESSAGE };
+
+  const calc = form.calculation;
+  const privateContest: PrivateContest = {
+    game_mode_id: GAME_MODE_ID,
+    match_id: matchItem.match_id,
+    series_id: matchItem.series?.cid,
+    sports_id: CRICKET,
+    contest_size: form.size.trim(),
+    winning_amount: poolText(calc?.pool),
+    entry_fee: form.amount.trim(),
+    contest_name: form.name.trim(),
+    multiple_team: form.multipleTeam,
+    team_id: 1,
+  };
+  if (size > 2) {
+    const winners = calc?.options[form.chosen]?.breakup_winning_title;
+    if (winners !== undefined) privateContest.winners_count = winners;
+  } else {
+    privateContest.winners_count = 1;
+  }
+  const contestItem: ContestItem = {
+    contest_size: form.size,
+    entry_fee: form.amount,
+    teamsJoined: 0,
+    myTeamIds: [],
+    contest_mode: 1,
+  };
+  return { kind: 'open', privateContest, contestItem };
+}
