@@ -1,12 +1,12 @@
 // A centred yes-or-no dialog. Its buttons do not close it: the caller's actions set `visible` to false.
 // The back key closes it; a tap outside the card does nothing.
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { CommonButton } from './CommonButton';
-import { SHEET_SLIDE_MS } from './SheetFrame';
+import { SLIDE_UP } from './SheetFrame';
 import { useReportedVisibility } from './useReportedVisibility';
 
 export interface ConfirmModalProps {
@@ -28,18 +28,7 @@ export function ConfirmModal({
 }: ConfirmModalProps) {
   const [shown, setShown] = useReportedVisibility(visible, onVisibiltyChange);
   return (
-    <Modal
-      isVisible={shown}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={SHEET_SLIDE_MS}
-      animationOutTiming={SHEET_SLIDE_MS}
-      backdropTransitionOutTiming={0}
-      useNativeDriver={Platform.OS !== 'web'}
-      hideModalContentWhileAnimating={Platform.OS !== 'web'}
-      onBackButtonPress={() => setShown(false)}
-      style={styles.modal}
-    >
+    <Modal isVisible={shown} {...SLIDE_UP} onBackButtonPress={() => setShown(false)} style={styles.modal}>
       <View style={styles.card} accessibilityViewIsModal>
         {title ? <Text style={styles.title}>{title}</Text> : null}
         <Text style={styles.subtitle}>{subtitle}</Text>

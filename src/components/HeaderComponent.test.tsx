@@ -7,6 +7,7 @@ import { Snackbar } from 'react-native-snackbar';
 
 import { callsTo, deferred, failReply, mockApi, okReply } from '../../jest/apiMock';
 import { renderScreen } from '../../jest/renderScreen';
+import { advance } from '../../jest/timers';
 import type { UserProfile } from '../api/records';
 import { HeaderComponent, type HeaderComponentProps } from './HeaderComponent';
 import { SHORTFALL_NOTICE } from './WalletBlock';
@@ -22,13 +23,7 @@ const PROFILE: UserProfile = {
   settings: { usable_bonus_percentage: '10' },
 };
 
-// Sheets slide for 500 ms and finish on promises: advance inside an async act.
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
+// Sheets slide for 500 ms and finish on promises.
 async function settle() {
   await advance(600);
   await advance(600);

@@ -9,6 +9,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { BackIcon, CrossCircleIcon, QuestionIcon, WalletIcon } from '../theme/icons';
 import { ContestStrip } from './ContestStrip';
+import { HeaderIconButton } from './HeaderIconButton';
 import { MatchStrip } from './MatchStrip';
 import { TimeDuration } from './TimeDuration';
 import { useWalletProfile } from './useWalletProfile';
@@ -92,26 +93,14 @@ export function HeaderComponent({
             {title}
           </Text>
           {walletIcon ? (
-            <Pressable
-              onPress={openSheet}
-              accessibilityRole="button"
-              accessibilityLabel="Wallet"
-              hitSlop={8}
-              style={styles.icon}
-            >
+            <HeaderIconButton label="Wallet" onPress={openSheet}>
               {WalletIcon(26, 26)}
-            </Pressable>
+            </HeaderIconButton>
           ) : null}
           {questionIcon ? (
-            <Pressable
-              onPress={onPressQuestionIcon}
-              accessibilityRole="button"
-              accessibilityLabel="Help"
-              hitSlop={8}
-              style={styles.icon}
-            >
+            <HeaderIconButton label="Help" onPress={() => onPressQuestionIcon?.()}>
               {QuestionIcon(26, 26)}
-            </Pressable>
+            </HeaderIconButton>
           ) : null}
         </View>
         {createContest ? <MatchStrip matchItem={matchItem} /> : null}
@@ -144,7 +133,6 @@ const styles = StyleSheet.create({
     fontSize: 18,
     marginStart: 12,
   },
-  icon: { marginStart: 14 },
   countdown: { flexDirection: 'row', paddingStart: 58 },
   countdownText: { color: colors.accentColor, fontSize: 14 },
 });

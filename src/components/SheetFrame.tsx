@@ -9,6 +9,20 @@ import { CrossIcon } from '../theme/icons';
 
 export const SHEET_SLIDE_MS = 500;
 
+/**
+ * How the app's sheets and dialogs come and go. The web build has no native driver, and hiding the content
+ * while it animates leaves it hidden there.
+ */
+export const SLIDE_UP = {
+  animationIn: 'slideInUp',
+  animationOut: 'slideOutDown',
+  animationInTiming: SHEET_SLIDE_MS,
+  animationOutTiming: SHEET_SLIDE_MS,
+  backdropTransitionOutTiming: 0,
+  useNativeDriver: Platform.OS !== 'web',
+  hideModalContentWhileAnimating: Platform.OS !== 'web',
+} as const;
+
 export interface SheetFrameProps {
   isVisible: boolean;
   onClose: () => void;
@@ -31,13 +45,7 @@ export function SheetFrame({
     <Modal
       isVisible={isVisible}
       style={styles.modal}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={SHEET_SLIDE_MS}
-      animationOutTiming={SHEET_SLIDE_MS}
-      backdropTransitionOutTiming={0}
-      useNativeDriver={Platform.OS !== 'web'}
-      hideModalContentWhileAnimating={Platform.OS !== 'web'}
+      {...SLIDE_UP}
       onBackButtonPress={onClose}
       swipeDirection={swipeToClose ? 'down' : undefined}
       onSwipeComplete={swipeToClose ? onClose : undefined}

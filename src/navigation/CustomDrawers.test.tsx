@@ -9,6 +9,7 @@ import { Alert } from 'react-native';
 
 import { renderScreen } from '../../jest/renderScreen';
 import { apiCalls, deferred, mockApi } from '../../jest/apiMock';
+import { advance as settle } from '../../jest/timers';
 import { hideLoader, showLoader } from '../components/loader';
 import { snackbar } from '../components/snackbar';
 import { CustomDrawers } from './CustomDrawers';
@@ -19,12 +20,6 @@ const closeDrawer = jest.fn();
 
 function Drawer() {
   return <CustomDrawers {...({ navigation: { closeDrawer } } as unknown as DrawerContentComponentProps)} />;
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 async function renderDrawer(profile?: object) {

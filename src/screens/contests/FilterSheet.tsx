@@ -1,11 +1,12 @@
 // The filter sheet of the contest list. Chip taps change the shared filter table in place, so the selections
 // outlive this screen; nothing changes in the list until APPLY.
 import { useReducer } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
+import { SLIDE_UP } from '../../components/SheetFrame';
 import { FILTERDATA } from '../../constants/filterData';
 import { colors, CrossIcon } from '../../theme';
 import { fonts } from '../../theme/fonts';
@@ -27,18 +28,7 @@ export function FilterSheet({ visible, onClose, onClear, onApply }: Props) {
   };
 
   return (
-    <Modal
-      isVisible={visible}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={500}
-      animationOutTiming={500}
-      onBackButtonPress={onClose}
-      backdropTransitionOutTiming={0}
-      useNativeDriver={Platform.OS !== 'web'}
-      hideModalContentWhileAnimating={Platform.OS !== 'web'}
-      style={styles.modal}
-    >
+    <Modal isVisible={visible} {...SLIDE_UP} onBackButtonPress={onClose} style={styles.modal}>
       <View style={styles.sheet}>
         <View style={styles.top}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close filter" onPress={onClose}>

@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { callsTo, deferred, mockApi } from '../../../jest/apiMock';
+import { advance as settle } from '../../../jest/timers';
 import { snackbar } from '../../components/snackbar';
 import { DashboardHeader } from './DashboardHeader';
 import { ok } from './testFixtures';
@@ -14,12 +15,6 @@ const PROFILE = 'user/profile';
 
 function Header() {
   return <DashboardHeader />;
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 beforeEach(async () => {

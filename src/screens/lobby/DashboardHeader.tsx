@@ -9,13 +9,13 @@ import { getAuthAPI } from '../../api/client';
 import { endPoint } from '../../api/endPoint';
 import { isSuccess, toNumber } from '../../api/loose';
 import type { UserProfile } from '../../api/records';
+import { BAD_REPLY_MESSAGE, replyMessage } from '../../api/replyMessage';
+import { HeaderIconButton } from '../../components/HeaderIconButton';
 import { snackbar } from '../../components/snackbar';
 import { WalletSheet } from '../../components/WalletSheet';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts, images, NotificationIcon, WalletIcon } from '../../theme';
 import { checkUrl, getUserData, setUserData } from '../../utils';
-import { replyMessage } from '../../api/replyMessage';
-import { BAD_REPLY_MESSAGE } from '../../api/replyMessage';
 import { hasFields, shown } from './matchCardText';
 
 export function DashboardHeader() {
@@ -79,24 +79,12 @@ export function DashboardHeader() {
           {`${shown(profile?.first_name)} ${shown(profile?.last_name)}`}
         </Text>
       </View>
-      <Pressable
-        onPress={openWallet}
-        accessibilityRole="button"
-        accessibilityLabel="Wallet"
-        hitSlop={8}
-        style={styles.icon}
-      >
+      <HeaderIconButton label="Wallet" onPress={openWallet}>
         {WalletIcon(24, 24)}
-      </Pressable>
-      <Pressable
-        onPress={() => go('NotificationList')}
-        accessibilityRole="button"
-        accessibilityLabel="Notifications"
-        hitSlop={8}
-        style={styles.icon}
-      >
+      </HeaderIconButton>
+      <HeaderIconButton label="Notifications" onPress={() => go('NotificationList')}>
         {NotificationIcon(24, 24)}
-      </Pressable>
+      </HeaderIconButton>
       <WalletSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} profile={profile} total={total} />
     </View>
   );
@@ -115,5 +103,4 @@ const styles = StyleSheet.create({
   greeting: { flex: 1, marginLeft: 10, marginRight: 10 },
   hello: { color: colors.white80, fontFamily: fonts.latoRegular, fontSize: 12 },
   name: { color: colors.white, fontFamily: fonts.latoBold, fontSize: 16 },
-  icon: { marginLeft: 14 },
 });

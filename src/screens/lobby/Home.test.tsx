@@ -7,6 +7,7 @@ import { AppState, RefreshControl } from 'react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { callsTo, deferred, mockApi } from '../../../jest/apiMock';
+import { advance as settle } from '../../../jest/timers';
 import { snackbar } from '../../components/snackbar';
 import { hideLoader, showLoader } from '../../components/loader';
 import Home from './Home';
@@ -20,12 +21,6 @@ const homeReply = (
   upcomingList = [upcoming(1), upcoming(2)],
   banners: unknown[] = [{ image: 'b.png', sequence: 1 }],
 ) => ok({ banners, upcoming: upcomingList });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 function renderHome() {
   return renderScreen(Home, { routeName: 'Home' });

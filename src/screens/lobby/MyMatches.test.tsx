@@ -7,6 +7,7 @@ import { RefreshControl } from 'react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { callsTo, deferred, mockApi } from '../../../jest/apiMock';
+import { advance as settle } from '../../../jest/timers';
 import { hideLoader, showLoader } from '../../components/loader';
 import { snackbar } from '../../components/snackbar';
 import MyMatches from './MyMatches';
@@ -29,12 +30,6 @@ const lists = {
   live_match: [rowOf(3, { total_teams: '2' })],
   completed_match: [rowOf(4, { winning_amount: 150 }), rowOf(5, { winning_amount: '0' })],
 };
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 /** Only the shown tab is drawn: press its label first. */
 async function openTab(title: 'UPCOMING' | 'LIVE' | 'COMPLETED') {

@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { callsTo, deferred, mockApi } from '../../../jest/apiMock';
+import { advance as settle } from '../../../jest/timers';
 import { hideLoader, showLoader } from '../../components/loader';
 import { snackbar } from '../../components/snackbar';
 import Winners from './Winners';
@@ -22,12 +23,6 @@ const record = {
   total_series: '6',
   token: 'secret',
 };
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 beforeEach(async () => {
   jest.useFakeTimers();
