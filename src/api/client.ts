@@ -3,6 +3,7 @@
 import { Platform } from 'react-native';
 
 import { hideLoader } from '../components/loader';
+import { CURRENT_LOCATION } from '../constants';
 import { navigationRef } from '../navigation/navigationRef';
 import { getAuthToken } from '../utils/storage';
 import { BASE_URL } from './config';
@@ -41,7 +42,7 @@ async function tokenHeaders(): Promise<Record<string, string>> {
   return {
     Accept: 'application/json',
     Authorization: `Bearer ${token ?? ''}`,
-    current_location: 'Rajasthan',
+    current_location: CURRENT_LOCATION,
   };
 }
 

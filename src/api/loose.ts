@@ -58,3 +58,25 @@ export function isStatusSuccess<T>(
 ): reply is ApiResponse<T> & { status: NonNullable<unknown> } {
   return !!reply && !!reply.status;
 }
+
+/** A plain object (not a list, not null): the shape a reply's record must have before its fields are read. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A record worth drawing: an object with at least one field. */
+export function hasFields(value: unknown): value is Record<string, unknown> {
+  return isRecord(value) && Object.keys(value).length > 0;
+}
+
+/** The records of a list that may be missing or hold other things: only plain objects are kept. */
+export function asRecords<T extends object>(value: unknown): T[] {
+  return asList<unknown>(value).filter(isRecord) as T[];
+}
+
+/** A value drawn as text: numbers and texts as they came, anything else as nothing. */
+export function shown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

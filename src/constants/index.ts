@@ -23,6 +23,10 @@ export const BAD_APPLE = 1;
 /** `game_mode_id` always travels as this text. */
 export const GAME_MODE_ID = '1';
 
+/** The `current_location` every request names: in each token-carrying request's headers and in the
+ * sign-in bodies. */
+export const CURRENT_LOCATION = 'Rajasthan';
+
 /** Height of the gradient band behind the tab screens' header. */
 export const DASHBOARDCARDHEIGHT = 140;
 

@@ -1,5 +1,6 @@
 // The side drawer's menu: who is signed in, links to the account, wallet and information screens, and
 // the two ways out of the account.
+import { shown } from '../api/loose';
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import { Image, type ImageSource } from 'expo-image';
@@ -27,7 +28,6 @@ import {
 } from '../screens/lobby/accountExit';
 import { confirmAlert } from '../screens/lobby/confirmAlert';
 import { DRAWER_CLOSE_MS, DRAWER_LINKS } from '../screens/lobby/drawerLinks';
-import { shown } from '../screens/lobby/matchCardText';
 import { checkUrl } from '../utils';
 import { colors, fonts, ForwardIcon, images, LogoutIcon } from '../theme';
 import { getUserData } from '../utils';

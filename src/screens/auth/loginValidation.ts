@@ -1,8 +1,6 @@
 // Rules and request bodies of the two number forms (login and registration).
+import { CURRENT_LOCATION } from '../../constants';
 import { mobileRegex } from '../../utils';
-
-/** The server wants to know where the request comes from; the app always sends this state. */
-export const CURRENT_LOCATION = 'Rajasthan';
 
 /** The first failing check of a typed mobile number, or null when it passes. */
 export function mobileNumberError(number: string): string | null {

@@ -1,4 +1,5 @@
 // The card of a match being played: Home's gradient form (`type` 1) or the full list's bordered form.
+import { shown } from '../../api/loose';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,7 +8,7 @@ import { colors, fonts } from '../../theme';
 import { widthWindow } from '../../utils';
 import { InningsLines } from './InningsLines';
 import { LiveDot } from './LiveDot';
-import { gradientKey, isGradientCard, shown } from './matchCardText';
+import { gradientKey, isGradientCard } from './matchCardText';
 import { TeamLogo } from './TeamLogo';
 
 export interface CricketLiveMatchItemProps {

@@ -1,13 +1,12 @@
 // Every live match Home held when its arrow was pressed, as bordered cards. Nothing here is tappable.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { asList } from '../../api/loose';
+import { asList, hasFields } from '../../api/loose';
 import type { MatchItem } from '../../api/records';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme';
 import { CricketLiveMatchItem } from './CricketLiveMatchItem';
-import { hasFields } from './matchCardText';
 
 export default function CricketLiveMatches() {
   const { navigation } = useAppNavigation();

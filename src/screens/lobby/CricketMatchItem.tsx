@@ -1,11 +1,12 @@
 // The My Matches card of a joined match, in its upcoming, live or completed form.
+import { hasFields, shown } from '../../api/loose';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../theme';
 import { LineupsMark } from './LineupsMark';
 import { LiveDot } from './LiveDot';
 import { MatchCardFrame } from './MatchCardFrame';
-import { dateLine, hasFields, shown, wonText } from './matchCardText';
+import { dateLine, wonText } from './matchCardText';
 import type { MyMatchItem } from './myMatchesModel';
 import { StartCountdown } from './StartCountdown';
 

@@ -2,13 +2,12 @@
 // list does not hold back matches whose sides are not announced.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { asList } from '../../api/loose';
+import { asList, hasFields } from '../../api/loose';
 import type { MatchItem } from '../../api/records';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme';
 import { CricketUpcomingMatchItem } from './CricketUpcomingMatchItem';
-import { hasFields } from './matchCardText';
 
 export default function CricketUpcomingMatches() {
   const { navigation, go } = useAppNavigation();

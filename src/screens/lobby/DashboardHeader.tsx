@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAuthAPI } from '../../api/client';
 import { endPoint } from '../../api/endPoint';
-import { isSuccess, toNumber } from '../../api/loose';
+import { hasFields, isSuccess, shown, toNumber } from '../../api/loose';
 import type { UserProfile } from '../../api/records';
 import { BAD_REPLY_MESSAGE, replyMessage } from '../../api/replyMessage';
 import { HeaderIconButton } from '../../components/HeaderIconButton';
@@ -16,7 +16,6 @@ import { WalletSheet } from '../../components/WalletSheet';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts, images, NotificationIcon, WalletIcon } from '../../theme';
 import { checkUrl, getUserData, setUserData } from '../../utils';
-import { hasFields, shown } from './matchCardText';
 
 export function DashboardHeader() {
   const { go, openDrawer } = useAppNavigation();

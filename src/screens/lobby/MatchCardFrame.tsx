@@ -1,5 +1,6 @@
 // The frame shared by the upcoming card and the My Matches card: series strip, the two sides around a
 // centre of the caller's, a divider and a bottom strip of the caller's. The whole card is one button.
+import { shown } from '../../api/loose';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -7,7 +8,6 @@ import type { MatchItem } from '../../api/records';
 import { Divider } from '../../components/Divider';
 import { colors, fonts } from '../../theme';
 import { widthWindow } from '../../utils';
-import { shown } from './matchCardText';
 import { TeamLogo } from './TeamLogo';
 
 export interface MatchCardFrameProps {

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getAuthAPI } from '../../api/client';
 import { endPoint } from '../../api/endPoint';
-import { isSuccess } from '../../api/loose';
+import { hasFields, isSuccess, shown } from '../../api/loose';
 import type { ApiResponse, UserProfile } from '../../api/records';
 import { hideLoader, showLoader } from '../../components/loader';
 import { snackbar } from '../../components/snackbar';
@@ -25,7 +25,6 @@ import { DashboardHeader } from './DashboardHeader';
 import { ExitAppGuard } from './ExitAppGuard';
 import { ExperienceTile } from './ExperienceTile';
 import { BAD_REPLY_MESSAGE } from '../../api/replyMessage';
-import { hasFields, shown } from './matchCardText';
 import { createRequestGate } from './requestGate';
 
 export default function Winners() {

@@ -1,9 +1,8 @@
 // What Home makes of its two replies. Pure: the screen applies the outcome to its state.
-import { asList, isSuccess, toNumber } from '../../api/loose';
+import { asList, hasFields, isSuccess, toNumber } from '../../api/loose';
 import type { ApiResponse, MatchItem, Numeric } from '../../api/records';
 import { CRICKET, GAME_MODE_ID } from '../../constants';
 import { BAD_REPLY_MESSAGE, replyMessage } from '../../api/replyMessage';
-import { hasFields } from './matchCardText';
 
 export interface Banner {
   image?: string;

@@ -1,5 +1,5 @@
 // The texts and marks of the match cards, worked out from the records the server sends.
-import { asList, looseEq, readNumber, toNumber } from '../../api/loose';
+import { asList, looseEq, readNumber, shown, toNumber } from '../../api/loose';
 import type { InningsScore, MatchItem, TeamSide } from '../../api/records';
 import { formatDateTime, rupeesInWords } from '../../utils';
 
@@ -7,13 +7,6 @@ export const CARD_DATE_PATTERN = "DD MMM' YY | hh:mm a";
 export const YET_TO_BAT = '(Yet to bat)';
 export const LINEUPS_OUT = 'Lineups Out';
 export const LINEUPS = 'Lineups';
-
-/** A value drawn as text: numbers and texts as they came, anything else as nothing. */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** One innings as "182/6 (20)". */
 export function inningsText(score: InningsScore): string {
@@ -83,9 +76,4 @@ export function headlineContest(match: MatchItem | undefined): { category: strin
 /** "You won ₹" and the amount as sent, when it is above 0; otherwise nothing. */
 export function wonText(winningAmount: unknown): string | undefined {
   return toNumber(winningAmount) > 0 ? `You won ₹${shown(winningAmount)}` : undefined;
-}
-
-/** A record worth drawing: an object with at least one field. */
-export function hasFields(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
 }

@@ -1,12 +1,11 @@
 // My Matches: the reply's three lists, and where a tapped row leads.
-import { asList, isSuccess } from '../../api/loose';
+import { asList, hasFields, isSuccess } from '../../api/loose';
 import type { ApiResponse, MatchItem, Numeric } from '../../api/records';
 import { CRICKET, GAME_MODE_ID } from '../../constants';
 import type { MainStackParamList } from '../../navigation/routes';
 import { replyMessage } from '../../api/replyMessage';
 import { BAD_REPLY_MESSAGE } from '../../api/replyMessage';
 import type { Outcome } from './homeFeed';
-import { hasFields } from './matchCardText';
 
 /** One row of the My Matches reply. */
 export interface MyMatchItem {
