@@ -26,7 +26,7 @@ import {
   type MyMatchLists,
   type MyMatchTab,
 } from './myMatchesModel';
-import { createRequestGate } from './requestGate';
+import { createRequestGate } from '../../utils/requestGate';
 
 const ROUTES = [
   { key: 0, title: 'UPCOMING' },

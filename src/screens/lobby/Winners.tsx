@@ -25,7 +25,7 @@ import { DashboardHeader } from './DashboardHeader';
 import { ExitAppGuard } from './ExitAppGuard';
 import { ExperienceTile } from './ExperienceTile';
 import { BAD_REPLY_MESSAGE } from '../../api/replyMessage';
-import { createRequestGate } from './requestGate';
+import { createRequestGate } from '../../utils/requestGate';
 
 export default function Winners() {
   const [profile, setProfile] = useState<UserProfile | null>(null);

@@ -10,7 +10,7 @@ import { hideLoader, showLoader } from '../../components/loader';
 import { snackbar } from '../../components/snackbar';
 import { firstLoad, homePollTimer } from './firstLoad';
 import { HOME_BODY, readHomeList, readLiveList, type Banner } from './homeFeed';
-import { createRequestGate, type RequestGate } from './requestGate';
+import { createRequestGate, type RequestGate } from '../../utils/requestGate';
 import { usePolling } from './usePolling';
 
 export const HOME_POLL_MS = 1000;
