@@ -5,9 +5,10 @@ import { Platform } from 'react-native';
 import { hideLoader } from '../components/loader';
 import { CURRENT_LOCATION } from '../constants';
 import { navigationRef } from '../navigation/navigationRef';
+import { isDebug } from '../utils/debug';
 import { getAuthToken } from '../utils/storage';
 import { BASE_URL } from './config';
-import { looseEq } from './loose';
+import { looseEq, UNAUTH_CODE, UNAUTH_LOCATION_CODE } from './loose';
 import { cleanError, describeForm, logApi, redact } from './logApi';
 import type { ApiResponse } from './records';
 
@@ -17,8 +18,8 @@ interface Exchange {
   kind: Kind;
   path: string;
   init: RequestInit;
-  /** What the request line logs (already free of secrets); absent for GET. */
-  logged?: unknown;
+  /** Builds what the request line logs (free of secrets); absent for GET. Called only when logging. */
+  logged?: () => unknown;
 }
 
 interface Outcome {
@@ -30,10 +31,10 @@ interface Outcome {
   error?: unknown;
 }
 
-const REQUEST_LABEL: Record<Kind, string> = {
+/** A GET writes no request line. */
+const REQUEST_LABEL: Partial<Record<Kind, string>> = {
   postUnauthAPI: 'request post > ',
   postAuthAPI: 'request postAuthAPI > ',
-  getAuthAPI: '',
   postFormDataAuthAPI: 'request postFormDataAuthAPI > ',
 };
 
@@ -75,7 +76,8 @@ async function send(exchange: Exchange): Promise<Outcome> {
 
 function logOutcome(exchange: Exchange, outcome: Outcome, ok: boolean): void {
   const { kind, path } = exchange;
-  if (kind !== 'getAuthAPI') logApi(REQUEST_LABEL[kind], path, exchange.logged);
+  const label = REQUEST_LABEL[kind];
+  if (label) logApi(label, path, exchange.logged?.());
   const body = outcome.reply ? redact(outcome.reply) : outcome.note;
   if (ok) {
     const asText = kind === 'postAuthAPI' || kind === 'getAuthAPI';
@@ -93,7 +95,8 @@ function logOutcome(exchange: Exchange, outcome: Outcome, ok: boolean): void {
 
 /** The forced sign-out: only for an error reply to a token-carrying request that says 401 or 403. */
 function endSignInIfRefused(path: string, reply: ApiResponse | undefined): void {
-  if (!reply || !(looseEq(reply.status_code, 401) || looseEq(reply.status_code, 403))) return;
+  const code = reply?.status_code;
+  if (!looseEq(code, UNAUTH_CODE) && !looseEq(code, UNAUTH_LOCATION_CODE)) return;
   // Each step is best effort; the caller still gets the reply.
   try {
     hideLoader();
@@ -107,15 +110,19 @@ function endSignInIfRefused(path: string, reply: ApiResponse | undefined): void 
   }
 }
 
-async function run(exchange: Exchange, carriesToken: boolean): Promise<ApiResponse | undefined> {
+async function run(exchange: Exchange): Promise<ApiResponse | undefined> {
   const outcome = await send(exchange);
   const ok = outcome.http !== undefined && outcome.http >= 200 && outcome.http < 300;
-  try {
-    logOutcome(exchange, outcome, ok);
-  } catch {
-    // Logging never decides the outcome.
+  // Release builds write no debug lines, so they skip copying bodies for them too.
+  if (isDebug()) {
+    try {
+      logOutcome(exchange, outcome, ok);
+    } catch {
+      // Logging never decides the outcome.
+    }
   }
-  if (!ok && outcome.http !== undefined && carriesToken) endSignInIfRefused(exchange.path, outcome.reply);
+  // Only token-carrying requests end the sign-in; with no reply there is nothing to read.
+  if (!ok && exchange.kind !== 'postUnauthAPI') endSignInIfRefused(exchange.path, outcome.reply);
   return outcome.reply;
 }
 
@@ -133,19 +140,16 @@ export function postUnauthAPI<T = unknown>(
   body: object = {},
 ): Promise<ApiResponse<T> | undefined> {
   return guarded<T>(() =>
-    run(
-      {
-        kind: 'postUnauthAPI',
-        path,
-        init: {
-          method: 'POST',
-          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-          body: JSON.stringify(body),
-        },
-        logged: redact(body),
+    run({
+      kind: 'postUnauthAPI',
+      path,
+      init: {
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
       },
-      false,
-    ),
+      logged: () => redact(body),
+    }),
   );
 }
 
@@ -155,26 +159,23 @@ export function postAuthAPI<T = unknown>(
   body: object = {},
 ): Promise<ApiResponse<T> | undefined> {
   return guarded<T>(async () =>
-    run(
-      {
-        kind: 'postAuthAPI',
-        path,
-        init: {
-          method: 'POST',
-          headers: { ...(await tokenHeaders()), 'Content-Type': 'application/json' },
-          body: JSON.stringify(body),
-        },
-        logged: redact(body),
+    run({
+      kind: 'postAuthAPI',
+      path,
+      init: {
+        method: 'POST',
+        headers: { ...(await tokenHeaders()), 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
       },
-      true,
-    ),
+      logged: () => redact(body),
+    }),
   );
 }
 
 /** Token-carrying GET; the path may carry a query the caller appended. */
 export function getAuthAPI<T = unknown>(path: string): Promise<ApiResponse<T> | undefined> {
   return guarded<T>(async () =>
-    run({ kind: 'getAuthAPI', path, init: { method: 'GET', headers: await tokenHeaders() } }, true),
+    run({ kind: 'getAuthAPI', path, init: { method: 'GET', headers: await tokenHeaders() } }),
   );
 }
 
@@ -187,14 +188,11 @@ export function postFormDataAuthAPI<T = unknown>(
     const headers = await tokenHeaders();
     // Native networking adds the boundary to this header; a browser must write the whole header itself.
     if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data';
-    return run(
-      {
-        kind: 'postFormDataAuthAPI',
-        path,
-        init: { method: 'POST', headers, body: form },
-        logged: describeForm(form),
-      },
-      true,
-    );
+    return run({
+      kind: 'postFormDataAuthAPI',
+      path,
+      init: { method: 'POST', headers, body: form },
+      logged: () => describeForm(form),
+    });
   });
 }

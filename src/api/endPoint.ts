@@ -1,6 +1,7 @@
 // Every server path the app calls. Paths are appended to BASE_URL unchanged; `homeLiveList` really does
 // start with "/" (the server accepts the double slash). Imports nothing from React Native: the stand-in
 // server registers its routes from this table.
+import { readNumber } from './loose';
 import { PAYMENT_CONFIRM_PATH } from './settings';
 
 export const endPoint = {
@@ -79,10 +80,7 @@ const MATCH_STATES: Readonly<Record<number, string>> = {
 
 /** The label of a live match's `game_state` (number or numeric text), or undefined when it has none. */
 export function getMatchStatus(code: unknown): string | undefined {
-  let n: number;
-  if (typeof code === 'number') n = code;
-  else if (typeof code === 'string' && code.trim() !== '') n = Number(code.trim());
-  else return undefined;
-  if (!Number.isInteger(n)) return undefined;
+  const n = readNumber(code);
+  if (n === undefined || !Number.isInteger(n)) return undefined;
   return Object.prototype.hasOwnProperty.call(MATCH_STATES, n) ? MATCH_STATES[n] : undefined;
 }

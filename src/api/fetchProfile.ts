@@ -7,7 +7,8 @@ import { hasFields, isSuccess } from './loose';
 import type { UserProfile } from './records';
 import { BAD_REPLY_MESSAGE, replyMessage } from './replyMessage';
 
-export type ProfileFetch = { profile: UserProfile; message?: undefined } | { profile?: undefined; message: string };
+export type ProfileFetch =
+  { profile: UserProfile; message?: undefined } | { profile?: undefined; message: string };
 
 /** The fresh profile, or the message to show. A success without a usable profile counts as a failure. */
 export async function fetchProfile(): Promise<ProfileFetch> {

@@ -2,6 +2,13 @@
 // Places that must compare strictly (the contest filter, joined-team ids) use === themselves.
 import type { ApiResponse, Numeric } from './records';
 
+/** `status_code` of a successful reply. */
+export const SUCCESS = 200;
+/** An error reply with this `status_code` to a token-carrying request ends the sign-in. */
+export const UNAUTH_CODE = 401;
+/** Refused from the user's location: ends the sign-in too. */
+export const UNAUTH_LOCATION_CODE = 403;
+
 const NUMERIC_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** The number a value stands for, or undefined when it is neither a finite number nor a numeric text. */
@@ -49,7 +56,7 @@ export type SuccessReply<T> = ApiResponse<T> & { status: NonNullable<unknown>; s
 
 /** The standard test: a reply whose `status` is truthy and whose `status_code` is 200 (numeric text too). */
 export function isSuccess<T>(reply: ApiResponse<T> | null | undefined): reply is SuccessReply<T> {
-  return !!reply && !!reply.status && looseEq(reply.status_code, 200);
+  return !!reply && !!reply.status && looseEq(reply.status_code, SUCCESS);
 }
 
 /** The test on `status` alone (account deletion, payment confirmation, bank, PAN and Aadhaar checks). */

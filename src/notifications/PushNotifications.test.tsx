@@ -122,6 +122,19 @@ describe('token', () => {
     expect(await storedToken()).toBeNull();
   });
 
+  it('asks the device once when getTokenExt comes while the start-up step is waiting', async () => {
+    let answer!: (token: { type: 'ios'; data: string }) => void;
+    N.getDevicePushTokenAsync.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    render(<PushNotifications />);
+    getTokenExt();
+    await flush();
+    expect(N.getDevicePushTokenAsync).toHaveBeenCalledTimes(1);
+    answer({ type: 'ios', data: 'device-token-1' });
+    await flush();
+    expect(await storedToken()).toBe('device-token-1');
+    expect(N.getDevicePushTokenAsync).toHaveBeenCalledTimes(1);
+  });
+
   it('returns at once from getTokenExt, before the token is stored', async () => {
     expect(getTokenExt()).toBeUndefined();
     expect(await storedToken()).toBeNull();

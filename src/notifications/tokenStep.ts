@@ -4,8 +4,10 @@ import * as Notifications from 'expo-notifications';
 import { FCM_TOKEN } from '../constants';
 import { getItem, setItem } from '../utils/storage';
 
-/** Reads "fcmToken"; when empty, asks the push service for the device token and stores it. Never throws. */
-export async function runTokenStep(): Promise<void> {
+/** The step under way, if any: the start-up step and the one-time-code screen can ask at the same time. */
+let inFlight: Promise<void> | null = null;
+
+async function fetchAndStore(): Promise<void> {
   try {
     const stored = await getItem(FCM_TOKEN);
     if (typeof stored === 'string' && stored !== '') return;
@@ -15,4 +17,15 @@ export async function runTokenStep(): Promise<void> {
   } catch {
     // No service, no network or no storage: try again at the next start or the next call.
   }
+}
+
+/** Reads "fcmToken"; when empty, asks the push service for the device token and stores it. Never throws.
+ * A call while one is under way joins it rather than asking the device a second time. */
+export function runTokenStep(): Promise<void> {
+  if (!inFlight) {
+    inFlight = fetchAndStore().finally(() => {
+      inFlight = null;
+    });
+  }
+  return inFlight;
 }
