@@ -16,7 +16,9 @@ export const SIGN_OUT = 'signOut';
 
 /** The sport id, sent as `sports_id` with every match-scoped request. */
 export const CRICKET = 1;
-/** `contest_mode` of a coin contest; 1 is a cash contest. */
+/** `contest_mode` of a cash contest, the only mode whose fees are in rupees. */
+export const CASH_CONTEST = 1;
+/** `contest_mode` of a coin contest. */
 export const COINCONTEST = 2;
 /** The game mode whose teams have no captain or vice-captain. */
 export const BAD_APPLE = 1;
@@ -29,6 +31,3 @@ export const CURRENT_LOCATION = 'Rajasthan';
 
 /** Height of the gradient band behind the tab screens' header. */
 export const DASHBOARDCARDHEIGHT = 140;
-
-export { FILTERDATA } from './filterData';
-export type { FilterGroup, FilterChip } from './filterData';

@@ -13,7 +13,7 @@ import {
   UpperArrowsIcon,
 } from '../../theme';
 import { fonts } from '../../theme/fonts';
-import { addTeamText, joinedHeaderText, joinedTeams, shown } from './contestCard';
+import { addTeamText, joinedHeaderText, joinedTeams, shownOrZero } from './contestCard';
 
 interface Props {
   item: ContestItem;
@@ -25,12 +25,10 @@ interface Props {
   onPressAddTeam: () => void;
 }
 
-const orZero = (v: unknown) => (v === undefined || v === null || v === '' ? '0' : shown(v));
-
 function Chip({ team }: { team: JoinedTeam }) {
   return (
     <View style={styles.chip}>
-      <Text style={styles.chipText}>{`T${shown(team.team_no)}`}</Text>
+      <Text style={styles.chipText}>{`T${shownOrZero(team.team_no)}`}</Text>
     </View>
   );
 }
@@ -51,7 +49,7 @@ export function ContestJoinedTeams({ item, live, completed, ...actions }: Props)
         {showChips ? (
           <View style={styles.chips}>
             {teams.map((team, i) => (
-              <Chip team={team} key={`${shown(team.team_id)}-${i}`} />
+              <Chip team={team} key={`${shownOrZero(team.team_id)}-${i}`} />
             ))}
           </View>
         ) : null}
@@ -60,13 +58,13 @@ export function ContestJoinedTeams({ item, live, completed, ...actions }: Props)
       {open && !live ? (
         <View>
           {teams.map((team, i) => (
-            <View style={styles.box} key={`${shown(team.team_id)}-${i}`}>
+            <View style={styles.box} key={`${shownOrZero(team.team_id)}-${i}`}>
               <View style={styles.boxTop}>
-                <Text style={styles.boxTitle}>{`Team ${shown(team.team_no)}`}</Text>
+                <Text style={styles.boxTitle}>{`Team ${shownOrZero(team.team_no)}`}</Text>
                 <View style={styles.icons}>
                   <TouchableOpacity
                     accessibilityRole="button"
-                    accessibilityLabel={`Edit Team ${shown(team.team_no)}`}
+                    accessibilityLabel={`Edit Team ${shownOrZero(team.team_no)}`}
                     onPress={() => actions.onPressEditTeam?.(team)}
                     style={styles.icon}
                   >
@@ -74,7 +72,7 @@ export function ContestJoinedTeams({ item, live, completed, ...actions }: Props)
                   </TouchableOpacity>
                   <TouchableOpacity
                     accessibilityRole="button"
-                    accessibilityLabel={`Switch Team ${shown(team.team_no)}`}
+                    accessibilityLabel={`Switch Team ${shownOrZero(team.team_no)}`}
                     onPress={() => actions.onPressSwitchTeam?.(team)}
                     style={styles.icon}
                   >
@@ -105,11 +103,13 @@ export function ContestJoinedTeams({ item, live, completed, ...actions }: Props)
 
       {open && live
         ? teams.map((team, i) => (
-            <View style={styles.liveRow} key={`${shown(team.team_id)}-${i}`}>
+            <View style={styles.liveRow} key={`${shownOrZero(team.team_id)}-${i}`}>
               <Chip team={team} />
-              {completed ? <Text style={styles.liveText}>{`₹${orZero(team.my_winning_amount)}`}</Text> : null}
-              <Text style={styles.liveText}>{orZero(team.points_earned)}</Text>
-              <Text style={styles.liveText}>{`#${orZero(team.my_rank)}`}</Text>
+              {completed ? (
+                <Text style={styles.liveText}>{`₹${shownOrZero(team.my_winning_amount)}`}</Text>
+              ) : null}
+              <Text style={styles.liveText}>{shownOrZero(team.points_earned)}</Text>
+              <Text style={styles.liveText}>{`#${shownOrZero(team.my_rank)}`}</Text>
             </View>
           ))
         : null}

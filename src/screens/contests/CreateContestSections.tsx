@@ -5,7 +5,7 @@ import { Divider } from '../../components/Divider';
 import { colors, InfoIcon } from '../../theme';
 import { fonts } from '../../theme/fonts';
 import { checkBalance } from '../../utils';
-import { shown } from './contestCard';
+import { shownOrZero } from './contestCard';
 import { prizeRows, type WinnerOption } from './privateContestForm';
 
 function Chip({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
@@ -65,8 +65,8 @@ export function WinnersSection({ options, chosen, onChoose }: WinnersProps) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {options.map((option, i) => (
           <Chip
-            key={`${shown(option.breakup_winning_title)}-${i}`}
-            label={shown(option.breakup_winning_title)}
+            key={`${shownOrZero(option.breakup_winning_title)}-${i}`}
+            label={shownOrZero(option.breakup_winning_title)}
             chosen={i === chosen}
             onPress={() => onChoose(i)}
           />
@@ -78,9 +78,9 @@ export function WinnersSection({ options, chosen, onChoose }: WinnersProps) {
           <Text style={styles.tableHead}>Winning Amount</Text>
         </View>
         {rows.map((row, i) => (
-          <View style={styles.tableRow} key={`${shown(row.rank)}-${i}`}>
-            <Text style={styles.cell}>{shown(row.rank)}</Text>
-            <Text style={styles.cell}>{`₹${shown(row.amount)}`}</Text>
+          <View style={styles.tableRow} key={`${shownOrZero(row.rank)}-${i}`}>
+            <Text style={styles.cell}>{shownOrZero(row.rank)}</Text>
+            <Text style={styles.cell}>{`₹${shownOrZero(row.amount)}`}</Text>
           </View>
         ))}
       </View>

@@ -29,7 +29,7 @@ export default function CricketContestList() {
   const { navigation, go } = useAppNavigation();
   const { params } = useAppRoute<'CricketContestList'>();
   const matchItem: MatchItem = params?.matchItem ?? {};
-  const data = useContestListData(navigation, params?.matchItem);
+  const data = useContestListData(params?.matchItem);
   const sortFilter = useContestSortFilter(data.fetched);
   const [filterVisible, setFilterVisible] = useState(false);
 

@@ -3,8 +3,9 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getAuthAPI, postAuthAPI } from '../../api/client';
+import { postAuthAPI } from '../../api/client';
 import { endPoint } from '../../api/endPoint';
+import { fetchProfile } from '../../api/fetchProfile';
 import { isSuccess } from '../../api/loose';
 import type { MatchItem } from '../../api/records';
 import { CommonButton } from '../../components/CommonButton';
@@ -15,7 +16,6 @@ import { snackbar } from '../../components/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme';
-import { setUserData } from '../../utils/storage';
 import { EntryTypeSwitch, PrizeBox, WinnersSection } from './CreateContestSections';
 import {
   BAD_BREAKUP_MESSAGE,
@@ -40,7 +40,6 @@ export default function CricketCreateContest() {
   const [multipleTeam, setMultipleTeam] = useState<0 | 1>(0);
   const [showSwitch, setShowSwitch] = useState(false);
   const [calculation, setCalculation] = useState<Calculation | null>(null);
-  const [showWinners, setShowWinners] = useState(false);
   const [chosen, setChosen] = useState(0);
 
   // The profile is fetched once, only to refresh the stored copy.
@@ -48,13 +47,9 @@ export default function CricketCreateContest() {
     let cancelled = false;
     const getProfileApi = async () => {
       showLoader();
-      const reply = await getAuthAPI(endPoint.getProfile);
+      const { message } = await fetchProfile();
       hideLoader();
-      if (cancelled) return;
-      const data = reply?.data;
-      if (isSuccess(reply) && data && typeof data === 'object' && !Array.isArray(data))
-        await setUserData(data);
-      else snackbar(replyMessage(reply));
+      if (!cancelled && message) snackbar(message);
     };
     void getProfileApi();
     return () => {
@@ -88,7 +83,6 @@ export default function CricketCreateContest() {
       return;
     }
     setCalculation({ size: plan.body.contest_size, amount: plan.body.entry_fee, ...breakup });
-    setShowWinners(Number(plan.body.contest_size) > 2);
   };
 
   const createContest = () => {
@@ -104,6 +98,8 @@ export default function CricketCreateContest() {
     });
   };
 
+  // The winner options show once a size above 2 has been calculated.
+  const showWinners = calculation !== null && Number(calculation.size) > 2;
   const enabled = canCreate({ name, size, amount });
   const fieldProps = {
     onBlur: () => Keyboard.dismiss(),
@@ -156,7 +152,7 @@ export default function CricketCreateContest() {
           />
           {showSwitch ? <EntryTypeSwitch value={multipleTeam} onChange={setMultipleTeam} /> : null}
           <PrizeBox maxPool={calculation ? poolText(calculation.pool) : '0'} />
-          {showWinners && calculation ? (
+          {showWinners ? (
             <WinnersSection options={calculation.options} chosen={chosen} onChoose={setChosen} />
           ) : null}
           <Divider style={styles.divider} />

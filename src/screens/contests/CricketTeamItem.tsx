@@ -1,35 +1,25 @@
 // The saved-team card: one of the user's teams with its captain and vice-captain, its players per side and
 // per role, and the edit and clone controls.
 import { useMemo } from 'react';
-import {
-  Image,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TeamItem } from '../../api/records';
 import { colors, CopyTeamIcon, EditIcon } from '../../theme';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { widthWindow } from '../../utils';
-import { captainNames, countText, teamTitle } from './contestCard';
+import { captainNames, shownOrZero, teamTitle } from './contestCard';
 
 export interface CricketTeamItemProps {
   item: TeamItem;
   onPress?: () => void;
   onPressEdit?: () => void;
   onPressClone?: () => void;
-  playerTextStyle?: StyleProp<TextStyle>;
 }
 
 const TILE = Math.min(64, Math.round(widthWindow / 7));
 
-function mainTeamPlayer(name: string, badge: 'C' | 'VC', textStyle?: StyleProp<TextStyle>) {
+function mainTeamPlayer(name: string, badge: 'C' | 'VC') {
   return (
     <View style={styles.tile}>
       <View>
@@ -39,7 +29,7 @@ function mainTeamPlayer(name: string, badge: 'C' | 'VC', textStyle?: StyleProp<T
         </View>
       </View>
       <View style={styles.nameLabel}>
-        <Text numberOfLines={1} style={[styles.nameText, textStyle]}>
+        <Text numberOfLines={1} style={styles.nameText}>
           {name}
         </Text>
       </View>
@@ -51,7 +41,7 @@ function eachTeamCountPlayer(name: unknown, count: unknown) {
   return (
     <View style={styles.countBox}>
       {typeof name === 'string' && name !== '' ? <Text style={styles.countName}>{name}</Text> : null}
-      <Text style={styles.countValue}>{countText(count)}</Text>
+      <Text style={styles.countValue}>{shownOrZero(count)}</Text>
     </View>
   );
 }
@@ -60,18 +50,12 @@ function playerRoleCount(label: string, count: unknown) {
   return (
     <Text style={styles.roleText} key={label}>
       {`${label} `}
-      <Text style={styles.roleCount}>{countText(count)}</Text>
+      <Text style={styles.roleCount}>{shownOrZero(count)}</Text>
     </Text>
   );
 }
 
-export function CricketTeamItem({
-  item,
-  onPress,
-  onPressEdit,
-  onPressClone,
-  playerTextStyle,
-}: CricketTeamItemProps) {
+export function CricketTeamItem({ item, onPress, onPressEdit, onPressClone }: CricketTeamItemProps) {
   const names = useMemo(() => captainNames(item), [item]);
 
   return (
@@ -99,8 +83,8 @@ export function CricketTeamItem({
           </TouchableOpacity>
         </View>
         <View style={styles.middle}>
-          {mainTeamPlayer(names.captain, 'C', playerTextStyle)}
-          {mainTeamPlayer(names.viceCaptain, 'VC', playerTextStyle)}
+          {mainTeamPlayer(names.captain, 'C')}
+          {mainTeamPlayer(names.viceCaptain, 'VC')}
           <View style={styles.grow} />
           {eachTeamCountPlayer(item.localteam_name, item.localteam_count)}
           {eachTeamCountPlayer(item.visitorteam_name, item.visitorteam_count)}

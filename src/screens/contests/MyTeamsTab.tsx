@@ -27,7 +27,6 @@ export function MyTeamsTab({ teams, onPressEdit, onPressClone, onCreateTeam }: P
           renderItem={({ item }) => (
             <CricketTeamItem
               item={item}
-              onPress={() => undefined}
               onPressEdit={() => onPressEdit(item)}
               onPressClone={() => onPressClone(item)}
             />

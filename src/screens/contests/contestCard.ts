@@ -1,11 +1,13 @@
 // Texts and numbers of the contest card and the saved-team card, worked out from the record alone.
 import { asList, looseEq, readNumber } from '../../api/loose';
 import type { ContestItem, JoinedTeam, TeamItem } from '../../api/records';
+import { CASH_CONTEST } from '../../constants';
 
 export const FULL_CONTEST_MESSAGE = '0 spots left, This contest is full';
 
-/** A value as the server sent it, for texts that show it unchanged; missing or odd values show as 0. */
-export function shown(value: unknown): string {
+/** A value as the server sent it, for texts that show it unchanged; missing or odd values show as 0
+ * (where loose.ts `shown` shows nothing). */
+export function shownOrZero(value: unknown): string {
   return typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '0';
 }
 
@@ -37,17 +39,20 @@ export function spotsLine(item: ContestItem): { left: string; rest: string } | n
   return { left: String(left), rest: ` /${readNumber(item.contest_size)} spots left` };
 }
 
-const isCash = (item: ContestItem) => looseEq(item.contest_mode, 1);
+/** The fee, "₹49" or "25 Coins": only a cash contest's is in rupees, any other mode's is in coins. */
+export function feeText(item: ContestItem): string {
+  const fee = shownOrZero(item.entry_fee);
+  return looseEq(item.contest_mode, CASH_CONTEST) ? `₹${fee}` : `${fee} Coins`;
+}
 
-/** The entry button: "₹49", "25 Coins" or "Free". */
+/** The entry button: the fee, or "Free". */
 export function entryText(item: ContestItem): string {
-  if (item.contest_type !== 'Paid') return 'Free';
-  return isCash(item) ? `₹${shown(item.entry_fee)}` : `${shown(item.entry_fee)} Coins`;
+  return item.contest_type === 'Paid' ? feeText(item) : 'Free';
 }
 
 /** "ADD TEAM" names the fee whatever the contest type. */
 export function addTeamText(item: ContestItem): string {
-  return isCash(item) ? `ADD TEAM ₹${shown(item.entry_fee)}` : `ADD TEAM ${shown(item.entry_fee)} Coins`;
+  return `ADD TEAM ${feeText(item)}`;
 }
 
 /** The share of winners: two decimals with a fraction, as sent when whole, "0%" when missing or zero. */
@@ -85,10 +90,5 @@ export function captainNames(team: TeamItem): { captain: string; viceCaptain: st
 /** "Mumbai Mavericks (T3)"; a team without a name shows the blank and the number. */
 export function teamTitle(team: TeamItem): string {
   const name = typeof team.team_name === 'string' ? team.team_name : '';
-  return `${name} (T${shown(team.team_number)})`;
-}
-
-/** A count of the saved-team card, as sent; missing shows 0. */
-export function countText(value: unknown): string {
-  return shown(value);
+  return `${name} (T${shownOrZero(team.team_number)})`;
 }

@@ -1,7 +1,14 @@
 // Reading the contest list's three replies. A reply is used only when it succeeded and holds its list;
 // anything else leaves the screen as it was and names the message to show.
-import { asList, isSuccess } from '../../api/loose';
-import type { ApiResponse, ContestCategory, ContestItem, MatchItem, TeamItem } from '../../api/records';
+import { hasFields, isRecord, isSuccess } from '../../api/loose';
+import type {
+  ApiResponse,
+  ContestCategory,
+  ContestItem,
+  MatchItem,
+  Numeric,
+  TeamItem,
+} from '../../api/records';
 import { CRICKET, GAME_MODE_ID } from '../../constants';
 import { readCategories, type Counts } from './contestListView';
 import { BAD_REPLY_MESSAGE, replyMessage } from '../../api/replyMessage';
@@ -9,8 +16,8 @@ import { BAD_REPLY_MESSAGE, replyMessage } from '../../api/replyMessage';
 export interface MatchBody {
   sports_id: number;
   game_mode_id: string;
-  match_id: unknown;
-  series_id: unknown;
+  match_id: Numeric | undefined;
+  series_id: Numeric | undefined;
 }
 
 export function matchBody(matchItem: MatchItem | undefined): MatchBody {
@@ -20,10 +27,6 @@ export function matchBody(matchItem: MatchItem | undefined): MatchBody {
     match_id: matchItem?.match_id,
     series_id: matchItem?.series?.cid,
   };
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 export type Read<T> = { ok: true; counts: Counts; value: T } | { ok: false; message: string };
@@ -49,7 +52,7 @@ export function readContestList(reply: ApiResponse | undefined): Read<ContestCat
 export function readJoinedList(reply: ApiResponse | undefined): Read<ContestItem[]> {
   const read = readList(reply, 'contest');
   if (!read.ok) return read;
-  const rows = asList<unknown>(read.value).filter(isRecord) as ContestItem[];
+  const rows = read.value.filter(isRecord) as ContestItem[];
   return { ...read, value: rows.map((row) => ({ ...row, isOpen: false })) };
 }
 
@@ -57,7 +60,7 @@ export function readJoinedList(reply: ApiResponse | undefined): Read<ContestItem
 export function readTeamList(reply: ApiResponse | undefined): Read<TeamItem[]> {
   const read = readList(reply, 'my_teams');
   if (!read.ok) return read;
-  const teams = read.value.filter((t) => isRecord(t) && Object.keys(t).length > 0) as TeamItem[];
+  const teams = read.value.filter(hasFields) as TeamItem[];
   return { ...read, value: teams };
 }
 

@@ -1,13 +1,9 @@
 // What the contest list shows: the categories of a reply, the flat list under the last APPLY and the
 // selected sort chip, the texts of the flat view and the tab titles with their counts.
-import { asList, toNumber } from '../../api/loose';
+import { asList, asRecords, isRecord, toNumber } from '../../api/loose';
 import type { ContestCategory, ContestItem } from '../../api/records';
 import { filterContests, type FilterCriterion } from './contestFilter';
 import { selectedSortChip, sortContests, type SortChip } from './contestSort';
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** The categories of a reply, each with a list of contests; anything that is not a record is dropped. */
 export function readCategories(value: unknown): ContestCategory[] {
@@ -16,7 +12,7 @@ export function readCategories(value: unknown): ContestCategory[] {
     .map((category) => ({
       ...category,
       category_name: typeof category.category_name === 'string' ? category.category_name : '',
-      contests: asList<unknown>(category.contests).filter(isRecord) as ContestItem[],
+      contests: asRecords<ContestItem>(category.contests),
     }));
 }
 

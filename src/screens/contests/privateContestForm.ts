@@ -1,8 +1,9 @@
 // The private-contest form's rules: what Calculate does with the typed size and amount, how the breakup reply
 // is read, and the records that CREATE CONTEST hands to team building.
-import { readNumber } from '../../api/loose';
+import { isRecord, readNumber, toNumber } from '../../api/loose';
 import type { ContestItem, MatchItem, Numeric, PrivateContest } from '../../api/records';
-import { CRICKET, GAME_MODE_ID } from '../../constants';
+import { CASH_CONTEST } from '../../constants';
+import { matchBody } from './contestListApi';
 
 export const SIZE_MESSAGE = 'Contest size should be greater than 1';
 export const AMOUNT_MESSAGE = 'Enter valid joining amount';
@@ -39,15 +40,17 @@ export interface FormState {
   chosen: number;
 }
 
-/** A field read as a number; empty or non-numeric text gives null. */
-export function fieldNumber(text: string): number | null {
-  return readNumber(text) ?? null;
-}
-
 /** The entry-type switch shows from a size of 10. */
 export function showsEntrySwitch(sizeText: string): boolean {
-  const size = fieldNumber(sizeText);
-  return size !== null && size >= 10;
+  const size = readNumber(sizeText);
+  return size !== undefined && size >= 10;
+}
+
+/** The message for a size below 2 or an amount below 1 (text that is not a number included), if any. */
+function fieldError(size: number | undefined, amount: number | undefined): string | undefined {
+  if (size === undefined || size < 2) return SIZE_MESSAGE;
+  if (amount === undefined || amount < 1) return AMOUNT_MESSAGE;
+  return undefined;
 }
 
 export type CalculateStep =
@@ -60,18 +63,14 @@ export type CalculateStep =
  * Text that is not a number gets the size or amount message rather than slipping through.
  */
 export function planCalculate(sizeText: string, amountText: string): CalculateStep {
-  const size = fieldNumber(sizeText);
-  const amount = fieldNumber(amountText);
+  const size = readNumber(sizeText);
+  const amount = readNumber(amountText);
   const empty = (t: string) => t.trim() === '';
   if (empty(sizeText) || empty(amountText)) return { kind: 'stop' };
-  if ((size !== null && size <= 0) || (amount !== null && amount <= 0)) return { kind: 'stop' };
-  if (size === null || size < 2) return { kind: 'invalid', message: SIZE_MESSAGE, clearSize: true };
-  if (amount === null || amount < 1) return { kind: 'invalid', message: AMOUNT_MESSAGE, clearSize: false };
+  if ((size !== undefined && size <= 0) || (amount !== undefined && amount <= 0)) return { kind: 'stop' };
+  const message = fieldError(size, amount);
+  if (message) return { kind: 'invalid', message, clearSize: message === SIZE_MESSAGE };
   return { kind: 'request', body: { contest_size: sizeText.trim(), entry_fee: amountText.trim() } };
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** The options whose number of winners is a number no larger than the size. */
@@ -92,7 +91,7 @@ export function readBreakup(
   if (!isRecord(data)) return null;
   const pool = readNumber(data.pool_price);
   if (pool === undefined) return null;
-  const size = fieldNumber(sizeText) ?? 0;
+  const size = readNumber(sizeText) ?? 0;
   return { pool, options: size > 2 ? winnerOptions(data.pool_breakup, size) : [] };
 }
 
@@ -122,19 +121,14 @@ export type CreateOutcome =
   | { kind: 'open'; privateContest: PrivateContest; contestItem: ContestItem };
 
 export function createContestData(form: FormState, matchItem: MatchItem): CreateOutcome {
-  const size = fieldNumber(form.size);
-  const amount = fieldNumber(form.amount);
-  if (size === null || size < 2) return { kind: 'invalid', message: SIZE_MESSAGE };
-  if (amount === null || amount < 1) return { kind: 'invalid', message: AMOUNT_MESSAGE };
+  const message = fieldError(readNumber(form.size), readNumber(form.amount));
+  if (message) return { kind: 'invalid', message };
   // The pool and the winner options belong to the size and amount they were calculated for.
   if (isStale(form)) return { kind: 'invalid', message: RECALCULATE_MESSAGE };
 
   const calc = form.calculation;
   const privateContest: PrivateContest = {
-    game_mode_id: GAME_MODE_ID,
-    match_id: matchItem.match_id,
-    series_id: matchItem.series?.cid,
-    sports_id: CRICKET,
+    ...matchBody(matchItem),
     contest_size: form.size.trim(),
     winning_amount: poolText(calc?.pool),
     entry_fee: form.amount.trim(),
@@ -142,7 +136,7 @@ export function createContestData(form: FormState, matchItem: MatchItem): Create
     multiple_team: form.multipleTeam,
     team_id: 1,
   };
-  if (size > 2) {
+  if (toNumber(form.size) > 2) {
     const winners = calc?.options[form.chosen]?.breakup_winning_title;
     if (winners !== undefined) privateContest.winners_count = winners;
   } else {
@@ -153,7 +147,7 @@ export function createContestData(form: FormState, matchItem: MatchItem): Create
     entry_fee: form.amount,
     teamsJoined: 0,
     myTeamIds: [],
-    contest_mode: 1,
+    contest_mode: CASH_CONTEST,
   };
   return { kind: 'open', privateContest, contestItem };
 }

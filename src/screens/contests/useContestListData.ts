@@ -1,5 +1,6 @@
 // The contest list's three loads, run side by side on every focus; each success replaces the tab counts.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { postAuthAPI } from '../../api/client';
 import { endPoint } from '../../api/endPoint';
@@ -7,7 +8,6 @@ import { toNumber } from '../../api/loose';
 import type { ContestCategory, ContestItem, MatchItem, TeamItem } from '../../api/records';
 import { hideLoader, showLoader } from '../../components/loader';
 import { snackbar } from '../../components/snackbar';
-import type { AppNavigation } from '../../navigation/useAppNavigation';
 import { matchBody, readContestList, readJoinedList, readTeamList } from './contestListApi';
 import { flattenCategories, type Counts } from './contestListView';
 
@@ -22,65 +22,55 @@ export interface ContestListData {
   toggleJoined: (index: number) => void;
 }
 
-export function useContestListData(
-  navigation: AppNavigation,
-  matchItem: MatchItem | undefined,
-): ContestListData {
+export function useContestListData(matchItem: MatchItem | undefined): ContestListData {
   const [counts, setCounts] = useState<Counts | null>(null);
-  const [teamCount, setTeamCount] = useState<number | null>(null);
   const [categories, setCategories] = useState<ContestCategory[]>([]);
-  const [fetched, setFetched] = useState<ContestItem[]>([]);
   const [joined, setJoined] = useState<ContestItem[]>([]);
   const [teams, setTeams] = useState<TeamItem[]>([]);
   const matchRef = useRef(matchItem);
   matchRef.current = matchItem;
-
-  const takeCounts = useCallback((next: Counts) => {
-    setCounts(next);
-    setTeamCount(toNumber(next.my_team_count));
-  }, []);
 
   const contestListApi = useCallback(async () => {
     showLoader();
     const reply = await postAuthAPI(endPoint.cricketContestList, matchBody(matchRef.current));
     const read = readContestList(reply);
     if (read.ok) {
-      takeCounts(read.counts);
+      setCounts(read.counts);
       setCategories(read.value);
-      setFetched(flattenCategories(read.value));
     } else snackbar(read.message);
     hideLoader();
-  }, [takeCounts]);
+  }, []);
 
   const teamListApi = useCallback(async () => {
     const read = readTeamList(await postAuthAPI(endPoint.cricketTeamList, matchBody(matchRef.current)));
     if (read.ok) {
-      takeCounts(read.counts);
+      setCounts(read.counts);
       setTeams(read.value);
     } else snackbar(read.message);
-  }, [takeCounts]);
+  }, []);
 
   const myContetsApi = useCallback(async () => {
     const read = readJoinedList(await postAuthAPI(endPoint.myContestList, matchBody(matchRef.current)));
     if (read.ok) {
-      takeCounts(read.counts);
+      setCounts(read.counts);
       setJoined(read.value);
     } else snackbar(read.message);
-  }, [takeCounts]);
+  }, []);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        void contestListApi();
-        void teamListApi();
-        void myContetsApi();
-      }),
-    [navigation, contestListApi, teamListApi, myContetsApi],
+  useFocusEffect(
+    useCallback(() => {
+      void contestListApi();
+      void teamListApi();
+      void myContetsApi();
+    }, [contestListApi, teamListApi, myContetsApi]),
   );
 
   const toggleJoined = useCallback((index: number) => {
     setJoined((rows) => rows.map((row, i) => (i === index ? { ...row, isOpen: !row.isOpen } : row)));
   }, []);
+
+  const teamCount = counts ? toNumber(counts.my_team_count) : null;
+  const fetched = useMemo(() => flattenCategories(categories), [categories]);
 
   return { counts, teamCount, categories, fetched, joined, teams, toggleJoined };
 }

@@ -62,21 +62,16 @@ export function useContestSortFilter(fetched: ContestItem[]): SortFilter {
     commit({ ...viewRef.current, filterOn: false, criteria: [] }, true);
   }, [commit]);
 
-  const clearSort = useCallback(() => {
-    commit({ ...viewRef.current, sortOn: false, chips: initialSortChips() }, true);
-  }, [commit]);
-
   const clearApplied = useCallback(() => {
     const { sortOn, filterOn } = viewRef.current;
-    if (sortOn && filterOn) {
-      clearFilterChips(FILTERDATA);
-      commit(
-        { ...viewRef.current, sortOn: false, chips: initialSortChips(), filterOn: false, criteria: [] },
-        true,
-      );
-    } else if (sortOn) clearSort();
-    else clearFilter();
-  }, [commit, clearFilter, clearSort]);
+    // A sort applied alone leaves the filter sheet's chips as they were; otherwise Clear empties them too.
+    if (filterOn || !sortOn) clearFilterChips(FILTERDATA);
+    // With the sort off its chips are already the initial ones, and with the filter off there are no criteria.
+    commit(
+      { ...viewRef.current, sortOn: false, chips: initialSortChips(), filterOn: false, criteria: [] },
+      true,
+    );
+  }, [commit]);
 
   return { view, shown, onPressSort, getFilterData, clearFilter, clearApplied };
 }
