@@ -8,13 +8,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderScreen } from '../../jest/renderScreen';
-import { apiCalls, deferred, mockApi } from '../../jest/apiMock';
+import { apiCalls, deferred, mockApi, okReply as ok } from '../../jest/apiMock';
 import { advance as settle } from '../../jest/timers';
 import { hideLoader, showLoader } from '../components/loader';
 import { snackbar } from '../components/snackbar';
 import { CustomDrawers } from './CustomDrawers';
 import { getAuthToken } from '../utils';
-import { ok } from '../screens/lobby/testFixtures';
 
 const closeDrawer = jest.fn();
 

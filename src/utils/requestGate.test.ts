@@ -1,17 +1,12 @@
+import { deferred } from '../../jest/apiMock';
 import { createRequestGate } from './requestGate';
-
-function later<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const flush = () => new Promise((r) => setImmediate(r));
 
 describe('createRequestGate', () => {
   it('sends one request at a time', async () => {
     const gate = createRequestGate<string>();
-    const first = later<string>();
+    const first = deferred<string>();
     const applied: (string | undefined)[] = [];
     expect(
       gate.send(
@@ -41,7 +36,7 @@ describe('createRequestGate', () => {
   it('gives up on a request after the limit and drops its reply when a newer one was shown', async () => {
     let now = 0;
     const gate = createRequestGate<string>({ abandonAfterMs: 15000, now: () => now });
-    const hung = later<string>();
+    const hung = deferred<string>();
     const applied: (string | undefined)[] = [];
     gate.send(
       () => hung.promise,
@@ -71,7 +66,7 @@ describe('createRequestGate', () => {
     );
     await flush();
     expect(applied).toEqual([undefined]);
-    const slow = later<string>();
+    const slow = deferred<string>();
     gate.send(
       () => slow.promise,
       (r) => applied.push(r),

@@ -1,37 +1,28 @@
 // The first screen of the sign-in stack: a known mobile number asks for a one-time code.
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { postUnauthAPI } from '../../api/client';
 import { endPoint } from '../../api/endPoint';
-import { isSuccess } from '../../api/loose';
 import { CommonButton } from '../../components/CommonButton';
-import { hideLoader, showLoader } from '../../components/loader';
-import { snackbar } from '../../components/snackbar';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts } from '../../theme';
-import { loginBody, validateLogin } from './loginValidation';
+import { loginBody, mobileNumberError } from './loginValidation';
 import { MobileNumberField } from './MobileNumberField';
-import { replyMessage } from '../../api/replyMessage';
+import { requestCode } from './requestCode';
 import { SignInLayout } from './SignInLayout';
 
 export default function Login() {
   const { navigation } = useAppNavigation();
   const [number, setNumber] = useState('');
 
-  const getOtp = async () => {
-    Keyboard.dismiss();
-    const problem = validateLogin(number);
-    if (problem) {
-      snackbar(problem);
-      return;
-    }
-    showLoader();
-    const reply = await postUnauthAPI(endPoint.login, loginBody(number));
-    if (isSuccess(reply)) navigation.push('Verification', { mobileNumber: number });
-    else snackbar(replyMessage(reply));
-    hideLoader();
-  };
+  const getOtp = () =>
+    requestCode({
+      navigation,
+      number,
+      validate: () => mobileNumberError(number),
+      path: endPoint.login,
+      body: loginBody(number),
+    });
 
   return (
     <SignInLayout heading="Welcome Back!" subheading="We'll send you OTP for verification">

@@ -15,7 +15,7 @@ export interface OtpVerificationProps {
   /** Any change after the first render restarts the countdown at 60 and empties the cells. */
   updateTimer?: unknown;
   /** The six characters, each time the sixth cell is filled. */
-  onCodeFilled: (code: string) => void;
+  onCodeFilled?: (code: string) => void;
   /** Called with true each time the countdown reaches 0. */
   resendEnable: (enabled: boolean) => void;
   /**
@@ -57,7 +57,7 @@ export function OtpVerification({
     codeRef.current = next;
     setCode(next);
     callbacks.current.onCodeChange?.(next);
-    if (next.length === CODE_LENGTH) callbacks.current.onCodeFilled(next);
+    if (next.length === CODE_LENGTH) callbacks.current.onCodeFilled?.(next);
   };
 
   const inputRef = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });

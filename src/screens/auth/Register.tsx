@@ -1,18 +1,14 @@
 // Registration: a new mobile number, the agreement to the terms and the privacy policy, then a code.
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { postUnauthAPI } from '../../api/client';
 import { endPoint } from '../../api/endPoint';
-import { isSuccess } from '../../api/loose';
 import { CommonButton } from '../../components/CommonButton';
-import { hideLoader, showLoader } from '../../components/loader';
-import { snackbar } from '../../components/snackbar';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { CheckIcon, colors, fonts } from '../../theme';
 import { registerBody, validateRegister } from './loginValidation';
 import { MobileNumberField } from './MobileNumberField';
-import { replyMessage } from '../../api/replyMessage';
+import { requestCode } from './requestCode';
 import { SignInLayout } from './SignInLayout';
 
 export default function Register() {
@@ -20,19 +16,14 @@ export default function Register() {
   const [number, setNumber] = useState('');
   const [agreed, setAgreed] = useState(false);
 
-  const getOtp = async () => {
-    Keyboard.dismiss();
-    const problem = validateRegister(number, agreed);
-    if (problem) {
-      snackbar(problem);
-      return;
-    }
-    showLoader();
-    const reply = await postUnauthAPI(endPoint.register, registerBody(number));
-    if (isSuccess(reply)) navigation.push('Verification', { mobileNumber: number });
-    else snackbar(replyMessage(reply));
-    hideLoader();
-  };
+  const getOtp = () =>
+    requestCode({
+      navigation,
+      number,
+      validate: () => validateRegister(number, agreed),
+      path: endPoint.register,
+      body: registerBody(number),
+    });
 
   return (
     <SignInLayout heading="Get Started" subheading="We'll send you OTP for verification">

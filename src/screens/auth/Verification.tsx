@@ -6,7 +6,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { postUnauthAPI } from '../../api/client';
 import { DEVICE_TYPE } from '../../api/config';
 import { endPoint } from '../../api/endPoint';
-import { isSuccess } from '../../api/loose';
+import { isRecord, isSuccess } from '../../api/loose';
 import type { UserProfile } from '../../api/records';
 import { CommonButton } from '../../components/CommonButton';
 import { hideLoader, showLoader } from '../../components/loader';
@@ -82,7 +82,7 @@ export default function Verification() {
       verifyBody(code, mobileNumber, DEVICE_TYPE, fcmToken),
     );
     const data = isSuccess(reply) ? reply.data : undefined;
-    const usable = !!data && typeof data === 'object' && !Array.isArray(data);
+    const usable = isRecord(data);
     if (!usable) snackbar(replyMessage(isSuccess(reply) ? undefined : reply));
     hideLoader();
     if (usable) await storeSignIn(data);
@@ -112,7 +112,6 @@ export default function Verification() {
         containerStyle={styles.otp}
         updateTimer={restart}
         onCodeChange={setCode}
-        onCodeFilled={setCode}
         resendEnable={setResendActive}
       />
       <CommonButton buttontext="VERIFY NOW" onPress={verifyOtp} />

@@ -1,4 +1,4 @@
-import { loginBody, registerBody, validateLogin, validateRegister } from './loginValidation';
+import { loginBody, registerBody, mobileNumberError, validateRegister } from './loginValidation';
 
 describe('login number checks', () => {
   it.each([
@@ -12,12 +12,12 @@ describe('login number checks', () => {
     ['+919876543', 'Invalid mobile number'],
     ['9876543210', null],
   ])('%j gives %j', (number, message) => {
-    expect(validateLogin(number)).toBe(message);
+    expect(mobileNumberError(number)).toBe(message);
   });
 
   it('gives the same answer when asked twice in a row', () => {
-    expect(validateLogin('9876543210')).toBeNull();
-    expect(validateLogin('9876543210')).toBeNull();
+    expect(mobileNumberError('9876543210')).toBeNull();
+    expect(mobileNumberError('9876543210')).toBeNull();
   });
 });
 

@@ -5,12 +5,8 @@ import { mobileRegex } from '../../utils';
 /** The first failing check of a typed mobile number, or null when it passes. */
 export function mobileNumberError(number: string): string | null {
   if (number === '') return 'Enter mobile number';
-  if (!matchesMobile(number)) return 'Invalid mobile number';
+  if (!mobileRegex.test(number)) return 'Invalid mobile number';
   return null;
-}
-
-export function validateLogin(number: string): string | null {
-  return mobileNumberError(number);
 }
 
 export function validateRegister(number: string, agreed: boolean): string | null {
@@ -27,9 +23,4 @@ export function loginBody(number: string) {
 export function registerBody(number: string) {
   // The form has no referral field; the server still expects the key.
   return { mobile_number: number.trim(), referal_code: '', current_location: CURRENT_LOCATION };
-}
-
-/** Ten digits and nothing else. */
-export function matchesMobile(text: string): boolean {
-  return mobileRegex.test(text);
 }

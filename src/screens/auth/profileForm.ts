@@ -1,8 +1,8 @@
 // Rules, request body and stored-profile merge of the profile completion form.
 import dayjs from 'dayjs';
 
-import { emailRegexPlus } from '../../utils';
-import { matchesMobile } from './loginValidation';
+import { isRecord } from '../../api/loose';
+import { emailRegexPlus, mobileRegex } from '../../utils';
 
 export interface Gender {
   id: number;
@@ -32,7 +32,7 @@ export function validateProfile(form: ProfileForm): string | null {
   if (form.email === '') return 'Enter email';
   if (!emailRegexPlus.test(form.email)) return 'Invalid email';
   if (form.mobileNumber === '') return 'Enter mobile number';
-  if (!matchesMobile(form.mobileNumber)) return 'Invalid mobile number';
+  if (!mobileRegex.test(form.mobileNumber)) return 'Invalid mobile number';
   if (form.dateOfBirth === '') return 'Select Date of birth';
   if (!form.gender) return 'Select Gender';
   return null;
@@ -51,7 +51,7 @@ export function completeProfileBody(form: ProfileForm) {
 
 /** The stored profile with the reply's fields laid over it; the bearer token never goes into it. */
 export function mergeProfile(stored: object | null, data: unknown): Record<string, unknown> {
-  const reply = data && typeof data === 'object' && !Array.isArray(data) ? data : {};
+  const reply = isRecord(data) ? data : {};
   const { token: _token, ...merged } = { ...(stored ?? {}), ...reply } as Record<string, unknown>;
   return merged;
 }

@@ -10,8 +10,11 @@ import { callsTo, deferred, mockApi } from '../../../jest/apiMock';
 import { advance as settle } from '../../../jest/timers';
 import { snackbar } from '../../components/snackbar';
 import { hideLoader, showLoader } from '../../components/loader';
+import { CricketLiveMatchItem } from './CricketLiveMatchItem';
+import { CricketUpcomingMatchItem } from './CricketUpcomingMatchItem';
 import Home from './Home';
 import { resetFirstLoad } from './firstLoad';
+import { MySlider } from './MySlider';
 import { fakeBackKey, live, NOW, ok, upcoming } from './testFixtures';
 
 const HOME = 'user/home_match_list';
@@ -124,6 +127,24 @@ describe('Home lists', () => {
     expect(screen.queryByText('Upcoming Matches')).toBeNull();
     expect(screen.queryByText('Nothing to see here!')).toBeNull();
     expect(snackbar).toHaveBeenCalledWith(expect.stringContaining('Something went wrong'));
+  });
+
+  it('keeps the lists it drew when a poll brings the same records again', async () => {
+    mockApi({ [HOME]: () => homeReply(), [LIVE.slice(1)]: () => ok([live(7)]) });
+    renderHome();
+    await settle();
+    const drawn = () => ({
+      banners: screen.UNSAFE_getByType(MySlider).props.imagesList,
+      live: screen.UNSAFE_getByType(CricketLiveMatchItem).props.item,
+      upcoming: screen.UNSAFE_getAllByType(CricketUpcomingMatchItem).map((card) => card.props.item),
+    });
+    const before = drawn();
+    await settle(1000);
+    expect(callsTo(HOME)).toHaveLength(2);
+    const after = drawn();
+    expect(after.banners).toBe(before.banners);
+    expect(after.live).toBe(before.live);
+    after.upcoming.forEach((item, i) => expect(item).toBe(before.upcoming[i]));
   });
 
   it('keeps a full list when a later reply is malformed', async () => {

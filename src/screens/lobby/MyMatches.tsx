@@ -71,8 +71,7 @@ export default function MyMatches() {
   const open = (row: MyMatchItem, tab: MyMatchTab) => {
     const target = myMatchTarget(row, tab);
     if (!target) return;
-    if (target.name === 'CricketMatchDetailsUpcoming') go(target.name, target.params);
-    else go(target.name, target.params);
+    go(target.name, target.params);
   };
 
   const list = (tab: MyMatchTab) => (

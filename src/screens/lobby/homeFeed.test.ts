@@ -1,3 +1,4 @@
+import { okReply } from '../../../jest/apiMock';
 import { BAD_REPLY_MESSAGE } from '../../api/replyMessage';
 import { readHomeList, readLiveList, showsArrow, sortBanners } from './homeFeed';
 
@@ -18,27 +19,25 @@ describe('sortBanners', () => {
 });
 
 describe('readHomeList', () => {
-  const ok = (data: unknown) => ({ status: true, status_code: 200, message: 'Fetched', data });
-
   it.each([
     {
       name: 'full reply',
-      reply: ok({ banners: [{ sequence: 2 }, { sequence: 1 }], upcoming: [{ match_id: 1 }] }),
+      reply: okReply({ banners: [{ sequence: 2 }, { sequence: 1 }], upcoming: [{ match_id: 1 }] }),
       banners: 2,
       upcoming: 1,
     },
-    { name: 'no banners', reply: ok({ upcoming: [{ match_id: 1 }] }), banners: 0, upcoming: 1 },
-    { name: 'no upcoming', reply: ok({ banners: [] }), banners: 0, upcoming: 0 },
-    { name: 'no data', reply: ok(undefined), banners: 0, upcoming: 0 },
+    { name: 'no banners', reply: okReply({ upcoming: [{ match_id: 1 }] }), banners: 0, upcoming: 1 },
+    { name: 'no upcoming', reply: okReply({ banners: [] }), banners: 0, upcoming: 0 },
+    { name: 'no data', reply: okReply(undefined), banners: 0, upcoming: 0 },
     {
       name: 'status_code as text',
-      reply: { ...ok({ upcoming: [{}] }), status_code: '200' },
+      reply: { ...okReply({ upcoming: [{}] }), status_code: '200' },
       banners: 0,
       upcoming: 1,
     },
     {
       name: 'junk rows dropped',
-      reply: ok({ upcoming: [null, 3, 'x', { match_id: 2 }] }),
+      reply: okReply({ upcoming: [null, 3, 'x', { match_id: 2 }] }),
       banners: 0,
       upcoming: 1,
     },
@@ -55,8 +54,8 @@ describe('readHomeList', () => {
     [{ status: false, status_code: 400, message: 'Server busy' }, 'Server busy'],
     [{ status: true, status_code: 500, message: 'Oops' }, 'Oops'],
     [undefined, expect.stringContaining('Something went wrong')],
-    [ok('a text'), BAD_REPLY_MESSAGE],
-    [ok([1, 2]), BAD_REPLY_MESSAGE],
+    [okReply('a text'), BAD_REPLY_MESSAGE],
+    [okReply([1, 2]), BAD_REPLY_MESSAGE],
   ])('failure %#', (reply, message) => {
     expect(readHomeList(reply as never)).toEqual({ ok: false, message });
   });

@@ -1,5 +1,5 @@
 // What Home makes of its two replies. Pure: the screen applies the outcome to its state.
-import { asList, hasFields, isSuccess, toNumber } from '../../api/loose';
+import { asList, asRecords, hasFields, isRecord, isSuccess, toNumber } from '../../api/loose';
 import type { ApiResponse, MatchItem, Numeric } from '../../api/records';
 import { CRICKET, GAME_MODE_ID } from '../../constants';
 import { BAD_REPLY_MESSAGE, replyMessage } from '../../api/replyMessage';
@@ -13,8 +13,6 @@ export interface Banner {
 /** The body of both of Home's requests. */
 export const HOME_BODY = { sports_id: CRICKET, game_mode_id: GAME_MODE_ID } as const;
 
-/** Text for a reply that says success but carries a payload the app cannot read. */
-
 export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string };
 
 /** Banners by ascending `sequence` read as a number; equal ones keep the server's order. */
@@ -26,20 +24,19 @@ export function sortBanners(list: unknown): Banner[] {
     .map((x) => x.banner);
 }
 
-function matches(list: unknown): MatchItem[] {
-  return asList<MatchItem>(list).filter((m) => !!m && typeof m === 'object' && !Array.isArray(m));
-}
-
 /** The home list reply: banners in display order and the upcoming matches (a missing list is empty). */
 export function readHomeList(
   reply: ApiResponse | undefined,
 ): Outcome<{ banners: Banner[]; upcoming: MatchItem[] }> {
   if (!isSuccess(reply)) return { ok: false, message: replyMessage(reply) };
   const data = reply.data as { banners?: unknown; upcoming?: unknown } | null | undefined;
-  if (data !== undefined && data !== null && (typeof data !== 'object' || Array.isArray(data))) {
+  if (data !== undefined && data !== null && !isRecord(data)) {
     return { ok: false, message: BAD_REPLY_MESSAGE };
   }
-  return { ok: true, value: { banners: sortBanners(data?.banners), upcoming: matches(data?.upcoming) } };
+  return {
+    ok: true,
+    value: { banners: sortBanners(data?.banners), upcoming: asRecords<MatchItem>(data?.upcoming) },
+  };
 }
 
 /** The live list reply: `data` is the list itself (null or absent: no live matches). */
@@ -48,7 +45,7 @@ export function readLiveList(reply: ApiResponse | undefined): Outcome<MatchItem[
   const data = reply.data;
   if (data !== undefined && data !== null && !Array.isArray(data))
     return { ok: false, message: BAD_REPLY_MESSAGE };
-  return { ok: true, value: matches(data) };
+  return { ok: true, value: asRecords<MatchItem>(data) };
 }
 
 /** Home's arrow to a full list shows from the fourth match on. */

@@ -1,5 +1,5 @@
 // My Matches: the reply's three lists, and where a tapped row leads.
-import { asList, hasFields, isSuccess } from '../../api/loose';
+import { asRecords, hasFields, isRecord, isSuccess } from '../../api/loose';
 import type { ApiResponse, MatchItem, Numeric } from '../../api/records';
 import { CRICKET, GAME_MODE_ID } from '../../constants';
 import type { MainStackParamList } from '../../navigation/routes';
@@ -31,22 +31,18 @@ export const EMPTY_SUBTITLES: Record<MyMatchTab, string> = {
   completed: 'No completed matches found, check with\ndifferent game mode or try again later.',
 };
 
-function rows(list: unknown): MyMatchItem[] {
-  return asList<MyMatchItem>(list).filter((r) => !!r && typeof r === 'object' && !Array.isArray(r));
-}
-
 export function readMyMatches(reply: ApiResponse | undefined): Outcome<MyMatchLists> {
   if (!isSuccess(reply)) return { ok: false, message: replyMessage(reply) };
   const data = reply.data as Record<string, unknown> | null | undefined;
-  if (data !== undefined && data !== null && (typeof data !== 'object' || Array.isArray(data))) {
+  if (data !== undefined && data !== null && !isRecord(data)) {
     return { ok: false, message: BAD_REPLY_MESSAGE };
   }
   return {
     ok: true,
     value: {
-      upcoming: rows(data?.upcoming_match),
-      live: rows(data?.live_match),
-      completed: rows(data?.completed_match),
+      upcoming: asRecords<MyMatchItem>(data?.upcoming_match),
+      live: asRecords<MyMatchItem>(data?.live_match),
+      completed: asRecords<MyMatchItem>(data?.completed_match),
     },
   };
 }

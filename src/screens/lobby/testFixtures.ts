@@ -35,7 +35,7 @@ export function live(id: number, extra: Partial<MatchItem> = {}): MatchItem {
   };
 }
 
-export const ok = <T>(data: T, message = 'Success') => ({ status: true, status_code: 200, message, data });
+export { okReply as ok } from '../../../jest/apiMock';
 
 /** Records the hardware back listeners so a test can press the key. */
 export function fakeBackKey() {

@@ -17,6 +17,12 @@ export const HOME_POLL_MS = 1000;
 
 type Gate = RequestGate<ApiResponse | undefined>;
 
+/** The list already shown when the new one reads the same: an unchanged poll reply then redraws nothing. */
+function unlessSame<T>(next: T): (shown: T) => T {
+  const text = JSON.stringify(next);
+  return (shown) => (JSON.stringify(shown) === text ? shown : next);
+}
+
 export interface HomeFeed {
   imagesList: Banner[];
   liveMatches: MatchItem[];
@@ -60,8 +66,8 @@ export function useHomeFeed(): HomeFeed {
       (reply) => {
         const outcome = readHomeList(reply);
         if (outcome.ok) {
-          setImagesList(outcome.value.banners);
-          setUpcomingMatches(outcome.value.upcoming);
+          setImagesList(unlessSame(outcome.value.banners));
+          setUpcomingMatches(unlessSame(outcome.value.upcoming));
           setEmptyList(outcome.value.upcoming.length === 0);
         } else snackbar(outcome.message);
         afterReply();
@@ -74,7 +80,7 @@ export function useHomeFeed(): HomeFeed {
       () => postAuthAPI(endPoint.homeLiveList, HOME_BODY),
       (reply) => {
         const outcome = readLiveList(reply);
-        if (outcome.ok) setLiveMatches(outcome.value);
+        if (outcome.ok) setLiveMatches(unlessSame(outcome.value));
         else snackbar(outcome.message);
         afterReply();
       },
