@@ -1,11 +1,12 @@
-// The root: status-bar strip, the busy overlay over everything below it, the push controller, and the
-// navigation root while online (the offline screen otherwise).
+// The root: status-bar strip, the busy overlay over everything below it, the in-app snackbar (web build),
+// the push controller, and the navigation root while online (the offline screen otherwise).
 import { useEffect } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLoader } from '../components/AppLoader';
+import { SnackbarHost } from '../components/SnackbarHost';
 import { RootNavigation } from '../navigation/RootNavigation';
 import { PushNotifications } from '../notifications/PushNotifications';
 import { colors } from '../theme';
@@ -32,6 +33,7 @@ export function App() {
           {fontsReady ? connected ? <RootNavigation /> : <NoInternetComponent /> : null}
           <PushNotifications />
           <AppLoader />
+          <SnackbarHost />
         </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -8,7 +8,6 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { CrossIcon } from '../theme/icons';
 import { loaderRef, type LoaderHandle } from './loader';
-import { SnackbarHost } from './SnackbarHost';
 
 export const HELP_TEXT_DELAY_MS = 15000;
 
@@ -57,34 +56,30 @@ export class AppLoader extends Component<object, State> {
 
   render() {
     const { loader, textVisible } = this.state;
+    if (!loader) return null;
     return (
-      <>
-        {loader ? (
-          <View style={styles.layer} accessibilityLabel="Loading" accessibilityViewIsModal>
-            <ActivityIndicator size="large" color={colors.primaryColor} />
-            {textVisible ? (
-              <>
-                <Pressable
-                  style={styles.cross}
-                  onPress={() => this.hideLoader()}
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  hitSlop={10}
-                >
-                  {CrossIcon(25, 25)}
-                </Pressable>
-                <View style={styles.help} pointerEvents="none">
-                  <Text style={styles.helpTitle}>Hang on while this page is loading...</Text>
-                  <Text style={styles.helpBody}>
-                    {'There might be a poor internet connection.\nIt takes sometime'}
-                  </Text>
-                </View>
-              </>
-            ) : null}
-          </View>
+      <View style={styles.layer} accessibilityLabel="Loading" accessibilityViewIsModal>
+        <ActivityIndicator size="large" color={colors.primaryColor} />
+        {textVisible ? (
+          <>
+            <Pressable
+              style={styles.cross}
+              onPress={() => this.hideLoader()}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+            >
+              {CrossIcon(25, 25)}
+            </Pressable>
+            <View style={styles.help} pointerEvents="none">
+              <Text style={styles.helpTitle}>Hang on while this page is loading...</Text>
+              <Text style={styles.helpBody}>
+                {'There might be a poor internet connection.\nIt takes sometime'}
+              </Text>
+            </View>
+          </>
         ) : null}
-        <SnackbarHost />
-      </>
+      </View>
     );
   }
 }

@@ -51,7 +51,12 @@ export function DatePicker({
             min={minimumDate ? toInputText(minimumDate) : undefined}
             max={maximumDate ? toInputText(maximumDate) : undefined}
             onChange={(e: ChangeEvent<HTMLInputElement>) => setText(e.target.value)}
-            style={{ fontSize: 18, padding: 10, borderRadius: 8, border: '1px solid #d5d5d5' }}
+            style={{
+              fontSize: 18,
+              padding: 10,
+              borderRadius: 8,
+              border: `1px solid ${colors.inputBorderColor}`,
+            }}
           />
           <View style={styles.actions}>
             <Pressable accessibilityRole="button" style={styles.action} onPress={onCancel}>

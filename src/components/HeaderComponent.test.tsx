@@ -62,6 +62,11 @@ describe('top row and strips', () => {
     expect(view.currentRoute()?.name).toBe('MyBalance');
   });
 
+  it('mounts no wallet sheet when neither the wallet icon nor a shortfall can open one', () => {
+    show();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  });
+
   it('draws the close cross instead of the arrow, and the question icon with its action', () => {
     const onPressQuestionIcon = jest.fn();
     show({ crossIcon: true, questionIcon: true, onPressQuestionIcon });
@@ -268,6 +273,23 @@ describe('balance shortfall', () => {
     show({ insuficientBalance: true });
     await settle();
     expect(screen.getByText(SHORTFALL_NOTICE)).toBeTruthy();
+  });
+
+  it('keeps the sheet after the screen lowers the flag, so "ADD CASH" still opens "AddCash"', async () => {
+    mockApi({ 'user/profile': okReply(PROFILE) });
+    const reports: boolean[] = [];
+    const view = renderScreen(() => <TeamChoice reports={reports} />, {
+      routeName: 'CricletSelectTeam',
+      params: { matchItem: {}, contestItem: {} },
+    });
+    fireEvent.press(screen.getByText('short'));
+    await settle();
+    fireEvent.press(screen.getByText('ADD CASH'));
+    expect(reports).toEqual([false, false]);
+    await advance(499);
+    expect(view.currentRoute()?.name).toBe('CricletSelectTeam');
+    await advance(1);
+    expect(view.currentRoute()?.name).toBe('AddCash');
   });
 
   it('shows no notice in a sheet opened from the wallet icon', async () => {

@@ -53,6 +53,8 @@ export function HeaderComponent({
   onPressAddCash,
 }: HeaderComponentProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
+  // Once opened, the sheet stays mounted: it slides away on close and may still open "AddCash".
+  const [sheetUsed, setSheetUsed] = useState(false);
   const wallet = useWalletProfile();
   const { refresh } = wallet;
   const walletVisible = useRef(onWalletVisible);
@@ -60,7 +62,8 @@ export function HeaderComponent({
 
   const openSheet = useCallback(() => {
     setSheetOpen(true);
-    void refresh();
+    setSheetUsed(true);
+    refresh();
   }, [refresh]);
 
   const closeSheet = useCallback(() => {
@@ -111,14 +114,17 @@ export function HeaderComponent({
         ) : null}
         {contestDetail ? <ContestStrip contest={contestDetail} /> : null}
       </LinearGradient>
-      <WalletSheet
-        visible={sheetOpen}
-        onClose={closeSheet}
-        profile={wallet.profile}
-        total={wallet.total}
-        insuficientBalance={insuficientBalance}
-        onPressAddCash={onPressAddCash}
-      />
+      {/* The sheet's modal listens app-wide, so it is mounted only where it can open. */}
+      {walletIcon || insuficientBalance || sheetUsed ? (
+        <WalletSheet
+          visible={sheetOpen}
+          onClose={closeSheet}
+          profile={wallet.profile}
+          total={wallet.total}
+          insuficientBalance={insuficientBalance}
+          onPressAddCash={onPressAddCash}
+        />
+      ) : null}
     </>
   );
 }

@@ -29,14 +29,14 @@ export function externalLinkTarget(href: unknown): string | null {
   return scheme && OUTSIDE_SCHEMES.includes(scheme) ? text : null;
 }
 
-export function openExternalLink(href: unknown): void {
+function openExternalLink(href: unknown): void {
   const target = externalLinkTarget(href);
   if (!target) return;
   Linking.openURL(target).catch(() => undefined);
 }
 
 /** Tags whose content never reaches the screen: anything that could run, load or submit. */
-export const BLOCKED_TAGS = [
+const BLOCKED_TAGS = [
   'script',
   'noscript',
   'style',

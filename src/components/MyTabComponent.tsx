@@ -56,30 +56,20 @@ export function MyTabComponent({
   sceneContainerStyle,
 }: MyTabComponentProps) {
   const [index, setIndex] = useState(tabIndex);
-  const [shownRoutes, setShownRoutes] = useState(routes);
   const report = useRef(onTabChange);
   report.current = onTabChange;
   const mounted = useRef(false);
-  const routesRef = useRef(routes);
-  routesRef.current = routes;
   const tabIndexRef = useRef(tabIndex);
   tabIndexRef.current = tabIndex;
-
-  // A new list replaces the shown one (titles with counts change while the tab stays).
-  useEffect(() => {
-    if (mounted.current) setShownRoutes(routes);
-  }, [routes]);
 
   // The same value given again moves nothing.
   useEffect(() => {
     if (mounted.current) setIndex(tabIndex);
   }, [tabIndex]);
 
-  // A flip re-applies both, changed or not.
+  // A flip moves to `tabIndex`, changed or not.
   useEffect(() => {
-    if (!mounted.current) return;
-    setShownRoutes(routesRef.current);
-    setIndex(tabIndexRef.current);
+    if (mounted.current) setIndex(tabIndexRef.current);
   }, [reRender]);
 
   useEffect(() => {
@@ -87,14 +77,15 @@ export function MyTabComponent({
     report.current(index);
   }, [index]);
 
+  // A new list shows at once (titles with counts change while the tab stays).
   const navigationRoutes = useMemo<ShownRoute[]>(
     () =>
-      (Array.isArray(shownRoutes) ? shownRoutes : []).map((route, i) => ({
+      (Array.isArray(routes) ? routes : []).map((route, i) => ({
         key: `tab-${i}`,
         title: String(route?.title ?? '').toUpperCase(),
         content: route?.key,
       })),
-    [shownRoutes],
+    [routes],
   );
 
   const contents: Record<number, ReactNode> = {

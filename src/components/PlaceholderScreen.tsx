@@ -2,6 +2,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { colors } from '../theme/colors';
+
 export function PlaceholderScreen({ name }: { name: string }) {
   const navigation = useNavigation();
   return (
@@ -22,17 +24,17 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     padding: 24,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#001d3f' },
-  note: { marginTop: 8, fontSize: 13, color: '#616161' },
+  title: { fontSize: 18, fontWeight: '600', color: colors.primaryColor },
+  note: { marginTop: 8, fontSize: 13, color: colors.textFade616161 },
   back: {
     marginTop: 20,
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 6,
-    backgroundColor: '#00533a',
+    backgroundColor: colors.primaryColor1,
   },
-  backText: { color: '#ffffff', fontSize: 14 },
+  backText: { color: colors.white, fontSize: 14 },
 });

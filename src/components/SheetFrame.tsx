@@ -1,11 +1,12 @@
 // A full-width sheet at the foot of the screen: slides up and down in 500 ms, with a close cross centred
 // above its white panel. Taps beside the panel do nothing; the hardware back key closes it.
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { colors } from '../theme/colors';
 import { CrossIcon } from '../theme/icons';
+import { USE_NATIVE_DRIVER } from './animation';
 
 export const SHEET_SLIDE_MS = 500;
 
@@ -19,7 +20,7 @@ export const SLIDE_UP = {
   animationInTiming: SHEET_SLIDE_MS,
   animationOutTiming: SHEET_SLIDE_MS,
   backdropTransitionOutTiming: 0,
-  useNativeDriver: Platform.OS !== 'web',
+  useNativeDriver: USE_NATIVE_DRIVER,
   hideModalContentWhileAnimating: Platform.OS !== 'web',
 } as const;
 
@@ -28,19 +29,10 @@ export interface SheetFrameProps {
   onClose: () => void;
   /** A downward swipe closes the sheet too (scrolling inside it still works). */
   swipeToClose?: boolean;
-  crossSize?: number;
-  panelStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-export function SheetFrame({
-  isVisible,
-  onClose,
-  swipeToClose,
-  crossSize = 25,
-  panelStyle,
-  children,
-}: SheetFrameProps) {
+export function SheetFrame({ isVisible, onClose, swipeToClose, children }: SheetFrameProps) {
   return (
     <Modal
       isVisible={isVisible}
@@ -53,10 +45,10 @@ export function SheetFrame({
     >
       <View style={styles.crossRow}>
         <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
-          {CrossIcon(crossSize, crossSize)}
+          {CrossIcon(25, 25)}
         </Pressable>
       </View>
-      <View style={[styles.panel, panelStyle]}>{children}</View>
+      <View style={styles.panel}>{children}</View>
     </Modal>
   );
 }

@@ -3,7 +3,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import {
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { USE_NATIVE_DRIVER } from './animation';
 
 export const LABEL_FADE_IN_MS = 300;
 export const LABEL_REMOVE_MS = 400;
@@ -41,8 +41,6 @@ export interface TextInputCompProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
-
 /** Draws the label while the field holds a value; removes it 400 ms after the value is emptied. */
 function useFloatingLabel(hasValue: boolean) {
   const [shown, setShown] = useState(hasValue);
@@ -56,10 +54,18 @@ function useFloatingLabel(hasValue: boolean) {
     }
     if (hasValue) {
       setShown(true);
-      Animated.timing(opacity, { toValue: 1, duration: LABEL_FADE_IN_MS, useNativeDriver }).start();
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: LABEL_FADE_IN_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
       return undefined;
     }
-    Animated.timing(opacity, { toValue: 0, duration: LABEL_FADE_IN_MS, useNativeDriver }).start();
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: LABEL_FADE_IN_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
     removal.current = setTimeout(() => {
       removal.current = null;
       setShown(false);

@@ -1,5 +1,5 @@
 // The running time left before a match starts; redraws every second until the start is reached.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -15,7 +15,9 @@ export interface TimeDurationProps {
 
 export function TimeDuration({ date, time, textStyle }: TimeDurationProps) {
   const [, redraw] = useState(0);
-  const { parts, seconds } = timeLeft(parseMatchStart(date, time).valueOf(), Date.now());
+  // Parsed once per start, not on every one-second redraw.
+  const start = useMemo(() => parseMatchStart(date, time).valueOf(), [date, time]);
+  const { parts, seconds } = timeLeft(start, Date.now());
 
   // Runs after every drawing: one timer to the next drawing, none once nothing is left.
   useEffect(() => {

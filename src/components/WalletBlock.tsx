@@ -1,23 +1,19 @@
 // The user's balances: the total, "ADD CASH", the shortfall notice (header sheet only), the three rows and
 // the cash-bonus note. Shown in the headers' wallet sheets and inline on the balance screen.
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { shown } from '../api/loose';
 import type { UserProfile } from '../api/records';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { checkBalance } from '../utils';
+import { flashSteps, USE_NATIVE_DRIVER } from './animation';
 import { CommonButton } from './CommonButton';
 import { Divider } from './Divider';
-import { FLASH_STEPS, NOTICE_FLASH_DELAY_MS, NOTICE_FLASH_RUNS } from './walletNotice';
+import { NOTICE_FLASH_DELAY_MS, NOTICE_FLASH_RUN_MS, NOTICE_FLASH_RUNS } from './walletNotice';
 
 export const SHORTFALL_NOTICE = 'You have insuficient balance to join this contest';
-
-export interface WalletRowActions {
-  added?: ReactNode;
-  winnings?: ReactNode;
-  bonus?: ReactNode;
-}
 
 export interface WalletBlockProps {
   profile?: UserProfile | null;
@@ -25,19 +21,9 @@ export interface WalletBlockProps {
   total: number;
   onPressAddCash: () => void;
   insuficientBalance?: boolean;
-  rowActions?: WalletRowActions;
 }
 
-const asSent = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-export function WalletBlock({
-  profile,
-  total,
-  onPressAddCash,
-  insuficientBalance,
-  rowActions,
-}: WalletBlockProps) {
+export function WalletBlock({ profile, total, onPressAddCash, insuficientBalance }: WalletBlockProps) {
   const p = profile && typeof profile === 'object' ? profile : {};
   const settings = p.settings && typeof p.settings === 'object' ? p.settings : {};
   return (
@@ -46,19 +32,19 @@ export function WalletBlock({
       <Text style={styles.total}>{`₹${checkBalance(total)}`}</Text>
       <CommonButton buttontext="ADD CASH" onPress={onPressAddCash} buttonStyle={styles.addCash} />
       {insuficientBalance ? <ShortfallNotice /> : null}
-      {walletFieldRender('Amount Added (Unutilised)', p.cash_balance, rowActions?.added)}
-      {walletFieldRender('Winnings', p.winning_balance, rowActions?.winnings)}
-      {walletFieldRender('Cash Bonus', p.bonus_amount, rowActions?.bonus)}
+      {walletFieldRender('Amount Added (Unutilised)', p.cash_balance)}
+      {walletFieldRender('Winnings', p.winning_balance)}
+      {walletFieldRender('Cash Bonus', p.bonus_amount)}
       <View style={styles.note}>
         <Text style={styles.noteText}>
-          {`Maximum usable Cash Bonus per match = ${asSent(settings.usable_bonus_percentage)}% of Entry Fees`}
+          {`Maximum usable Cash Bonus per match = ${shown(settings.usable_bonus_percentage)}% of Entry Fees`}
         </Text>
       </View>
     </View>
   );
 }
 
-function walletFieldRender(label: string, amount: unknown, action: ReactNode) {
+function walletFieldRender(label: string, amount: unknown) {
   return (
     <View key={label}>
       <Divider />
@@ -67,7 +53,6 @@ function walletFieldRender(label: string, amount: unknown, action: ReactNode) {
           <Text style={styles.rowLabel}>{label}</Text>
           <Text style={styles.rowAmount}>{`₹${checkBalance(amount)}`}</Text>
         </View>
-        {action ?? null}
       </View>
     </View>
   );
@@ -76,9 +61,10 @@ function walletFieldRender(label: string, amount: unknown, action: ReactNode) {
 function ShortfallNotice() {
   const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
     const run = Animated.sequence(
-      FLASH_STEPS.map((step) => Animated.timing(opacity, { ...step, useNativeDriver })),
+      flashSteps(NOTICE_FLASH_RUN_MS).map((step) =>
+        Animated.timing(opacity, { ...step, useNativeDriver: USE_NATIVE_DRIVER }),
+      ),
     );
     const flash = Animated.sequence([
       Animated.delay(NOTICE_FLASH_DELAY_MS),

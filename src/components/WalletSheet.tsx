@@ -8,8 +8,6 @@ import { useAppNavigation } from '../navigation/useAppNavigation';
 import { SHEET_SLIDE_MS, SheetFrame } from './SheetFrame';
 import { WalletBlock } from './WalletBlock';
 
-export const ADD_CASH_DELAY_MS = SHEET_SLIDE_MS;
-
 export interface WalletSheetProps {
   visible: boolean;
   /** Called when the sheet closes by its cross, the back key or "ADD CASH". */
@@ -49,7 +47,7 @@ export function WalletSheet({
     pending.current = setTimeout(() => {
       pending.current = null;
       go('AddCash');
-    }, ADD_CASH_DELAY_MS);
+    }, SHEET_SLIDE_MS);
   };
 
   return (

@@ -1,5 +1,5 @@
 // What the header's contest strip shows for one contest.
-import { looseEq, toNumber } from '../api/loose';
+import { looseEq, shown, toNumber } from '../api/loose';
 import type { ContestItem } from '../api/records';
 import { rupeesInWords } from '../utils';
 
@@ -12,9 +12,6 @@ export interface ContestStripModel {
   size: number;
 }
 
-const asSent = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export function contestStrip(contest: ContestItem | null | undefined): ContestStripModel {
   const record = contest && typeof contest === 'object' ? contest : {};
   const empty = Object.keys(record).length === 0;
@@ -23,8 +20,8 @@ export function contestStrip(contest: ContestItem | null | undefined): ContestSt
   let entry = 'Free';
   if (record.contest_type === 'Paid') {
     entry = looseEq(record.contest_mode, 1)
-      ? `₹${asSent(record.entry_fee)}`
-      : `${asSent(record.entry_fee)} Coins`;
+      ? `₹${shown(record.entry_fee)}`
+      : `${shown(record.entry_fee)} Coins`;
   }
   return {
     prizePool: rupeesInWords(record.winning_amount),

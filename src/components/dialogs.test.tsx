@@ -3,17 +3,14 @@ import { useState } from 'react';
 import { Modal, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
+import { advance } from '../../jest/timers';
 import { ConfirmModal } from './ConfirmModal';
 import { MyCustomModal } from './MyCustomModal';
 
-// The sheets slide for 500 ms; their end runs on promises, hence the async act.
+// The sheets slide for 500 ms; their end runs on promises, hence two async steps.
 async function settle(ms = 600) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+  await advance(ms);
+  await advance(ms);
 }
 
 /** A caller that stores every report as its `visible`, as the screens do. */

@@ -1,15 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { advance } from '../../jest/timers';
 import { CommonButton } from './CommonButton';
 import { LABEL_REMOVE_MS, TextInputComp, type TextInputCompProps } from './TextInputComp';
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 function Field(props: Partial<TextInputCompProps> & { initial?: string; onValue?: (v: string) => void }) {
   const { initial = '', onValue, ...rest } = props;
@@ -40,22 +35,22 @@ describe('TextInputComp', () => {
     expect(screen.getByText('Mobile Number')).toBeTruthy();
   });
 
-  it('removes the label 400 ms after the field is emptied', () => {
+  it('removes the label 400 ms after the field is emptied', async () => {
     render(<Field initial="98" />);
     expect(screen.getByText('Mobile Number')).toBeTruthy();
     fireEvent.changeText(input(), '');
-    advance(LABEL_REMOVE_MS - 1);
+    await advance(LABEL_REMOVE_MS - 1);
     expect(screen.getByText('Mobile Number')).toBeTruthy();
-    advance(1);
+    await advance(1);
     expect(screen.queryByText('Mobile Number')).toBeNull();
   });
 
-  it('keeps the label when a value comes back within 400 ms', () => {
+  it('keeps the label when a value comes back within 400 ms', async () => {
     render(<Field initial="98" />);
     fireEvent.changeText(input(), '');
-    advance(300);
+    await advance(300);
     fireEvent.changeText(input(), '7');
-    advance(1000);
+    await advance(1000);
     expect(screen.getByText('Mobile Number')).toBeTruthy();
   });
 

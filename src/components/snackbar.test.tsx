@@ -1,18 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-snackbar';
 
+import { advance } from '../../jest/timers';
 import { snackbar } from './snackbar';
 import { snackbar as webSnackbar } from './snackbar.web';
 import { SnackbarHost } from './SnackbarHost';
 import { SNACKBAR_LONG_MS } from './snackbarTiming';
 
 const show = Snackbar.show as jest.Mock;
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -51,23 +46,23 @@ describe('phone snackbar', () => {
 });
 
 describe('web snackbar', () => {
-  it('draws the message in the in-app bar 200 ms after the call, for the long duration', () => {
+  it('draws the message in the in-app bar 200 ms after the call, for the long duration', async () => {
     render(<SnackbarHost />);
     act(() => webSnackbar('Please enter valid mobile number'));
-    advance(199);
+    await advance(199);
     expect(screen.queryByText('Please enter valid mobile number')).toBeNull();
-    advance(1);
+    await advance(1);
     expect(screen.getByText('Please enter valid mobile number')).toBeTruthy();
-    advance(SNACKBAR_LONG_MS);
+    await advance(SNACKBAR_LONG_MS);
     expect(screen.queryByText('Please enter valid mobile number')).toBeNull();
   });
 
-  it('lets a new message take the place of the one showing', () => {
+  it('lets a new message take the place of the one showing', async () => {
     render(<SnackbarHost />);
     act(() => webSnackbar('one'));
-    advance(300);
+    await advance(300);
     act(() => webSnackbar('two'));
-    advance(200);
+    await advance(200);
     expect(screen.queryByText('one')).toBeNull();
     expect(screen.getByText('two')).toBeTruthy();
   });

@@ -1,18 +1,10 @@
 // The shortfall notice in the wallet sheet shows at once, starts flashing 1000 ms later and flashes twice
 // (2000 ms a run), then stays shown.
+import { FLASH_KEYFRAMES } from './animation';
 
 export const NOTICE_FLASH_DELAY_MS = 1000;
 export const NOTICE_FLASH_RUN_MS = 2000;
 export const NOTICE_FLASH_RUNS = 2;
-
-/** One flash run: opacity at each quarter of the run. */
-const FLASH_KEYFRAMES = [1, 0, 1, 0, 1];
-
-/** Opacity steps of one run, each reached over a quarter of the run. */
-export const FLASH_STEPS = FLASH_KEYFRAMES.slice(1).map((toValue) => ({
-  toValue,
-  duration: NOTICE_FLASH_RUN_MS / (FLASH_KEYFRAMES.length - 1),
-}));
 
 /** The notice's opacity `ms` after it was shown. */
 export function noticeOpacityAt(ms: number): number {

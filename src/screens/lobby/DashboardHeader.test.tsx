@@ -78,6 +78,25 @@ it('the wallet icon opens the sheet with the total and fetches again; ADD CASH o
   expect(view.currentRoute()?.name).toBe('AddCash');
 });
 
+it('a late reply to the first fetch never replaces the one to the wallet opening', async () => {
+  const first = deferred();
+  const second = deferred();
+  const replies = [first, second];
+  mockApi({ [PROFILE]: () => replies.shift()?.promise });
+  renderScreen(Header as never, { routeName: 'Home' });
+  await settle();
+  fireEvent.press(screen.getByLabelText('Wallet'));
+  await settle(600);
+  await act(async () => second.resolve(ok({ first_name: 'Aarav', last_name: 'New', cash_balance: 10 })));
+  expect(screen.getByText('Aarav New')).toBeTruthy();
+  await act(async () => first.resolve(ok({ first_name: 'Aarav', last_name: 'Old', cash_balance: 99 })));
+  expect(screen.getByText('Aarav New')).toBeTruthy();
+  // The total and the cash row.
+  expect(screen.getAllByText('₹10')).toHaveLength(2);
+  expect(screen.queryByText('Aarav Old')).toBeNull();
+  expect(screen.queryByText('₹99')).toBeNull();
+});
+
 it('the bell opens the notifications', async () => {
   mockApi({ [PROFILE]: ok({}) });
   const view = renderScreen(Header as never, { routeName: 'Home' });

@@ -1,63 +1,40 @@
 // The header of the three tab screens: the user's picture (opens the drawer), the greeting, the wallet
 // sheet and the bell. It shows the stored profile at once and asks the server for a fresh one.
 import { Image, type ImageSource } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getAuthAPI } from '../../api/client';
-import { endPoint } from '../../api/endPoint';
-import { hasFields, isSuccess, shown, toNumber } from '../../api/loose';
+import { shown } from '../../api/loose';
 import type { UserProfile } from '../../api/records';
-import { BAD_REPLY_MESSAGE, replyMessage } from '../../api/replyMessage';
 import { HeaderIconButton } from '../../components/HeaderIconButton';
-import { snackbar } from '../../components/snackbar';
+import { useWalletProfile } from '../../components/useWalletProfile';
 import { WalletSheet } from '../../components/WalletSheet';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts, images, NotificationIcon, WalletIcon } from '../../theme';
-import { checkUrl, getUserData, setUserData } from '../../utils';
+import { checkUrl, getUserData } from '../../utils';
 
 export function DashboardHeader() {
   const { go, openDrawer } = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const [profile, setProfile] = useState<UserProfile | null>(null);
-  const [total, setTotal] = useState(0);
+  const { profile, total, refresh, show } = useWalletProfile();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const fetched = useRef(false);
-  const alive = useRef(true);
-  const lastSent = useRef(0);
-  const lastApplied = useRef(0);
-
-  const fetchProfile = useCallback(async () => {
-    const seq = ++lastSent.current;
-    const reply = await getAuthAPI(endPoint.getProfile);
-    // A reply to an earlier opening never replaces a later one.
-    if (!alive.current || seq < lastApplied.current) return;
-    lastApplied.current = seq;
-    if (isSuccess(reply) && hasFields(reply.data)) {
-      const data = reply.data as UserProfile;
-      fetched.current = true;
-      setProfile(data);
-      setTotal(toNumber(data.cash_balance) + toNumber(data.winning_balance));
-      void setUserData(data).catch(() => undefined);
-    } else snackbar(isSuccess(reply) ? BAD_REPLY_MESSAGE : replyMessage(reply));
-  }, []);
 
   useEffect(() => {
-    alive.current = true;
+    let alive = true;
     void getUserData<UserProfile>().then((stored) => {
       // The fetched profile wins, whichever arrives first.
-      if (alive.current && stored && !fetched.current) setProfile(stored);
+      if (alive && stored) show(stored);
     });
-    void fetchProfile();
+    refresh();
     return () => {
-      alive.current = false;
+      alive = false;
     };
-  }, [fetchProfile]);
+  }, [refresh, show]);
 
   const openWallet = () => {
     setSheetOpen(true);
-    void fetchProfile();
+    refresh();
   };
 
   return (

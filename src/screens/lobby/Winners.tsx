@@ -4,10 +4,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getAuthAPI } from '../../api/client';
-import { endPoint } from '../../api/endPoint';
-import { hasFields, isSuccess, shown } from '../../api/loose';
-import type { ApiResponse, UserProfile } from '../../api/records';
+import { fetchProfile, type ProfileFetch } from '../../api/fetchProfile';
+import { shown } from '../../api/loose';
+import type { UserProfile } from '../../api/records';
+import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
 import { hideLoader, showLoader } from '../../components/loader';
 import { snackbar } from '../../components/snackbar';
 import { DASHBOARDCARDHEIGHT } from '../../constants';
@@ -19,38 +19,27 @@ import {
   SeriesCircleIcon,
   TotalContestCircleIcon,
 } from '../../theme';
-import { setUserData } from '../../utils';
-import { replyMessage } from '../../api/replyMessage';
+import { createRequestGate } from '../../utils/requestGate';
 import { DashboardHeader } from './DashboardHeader';
 import { ExitAppGuard } from './ExitAppGuard';
 import { ExperienceTile } from './ExperienceTile';
-import { BAD_REPLY_MESSAGE } from '../../api/replyMessage';
-import { createRequestGate } from '../../utils/requestGate';
 
 export default function Winners() {
   const [profile, setProfile] = useState<UserProfile | null>(null);
-  const [gate] = useState(() => createRequestGate<ApiResponse | undefined>({ abandonAfterMs: 0 }));
+  // Never busy (every focus sends), so a send is refused only once the screen has gone.
+  const [gate] = useState(() => createRequestGate<ProfileFetch>({ abandonAfterMs: 0 }));
   useEffect(() => () => gate.close(), [gate]);
 
   const load = useCallback(() => {
     showLoader();
-    const sent = gate.send(
-      () => getAuthAPI(endPoint.getProfile),
-      (reply) => {
-        if (isSuccess(reply) && hasFields(reply.data)) {
-          const data = reply.data as UserProfile;
-          setProfile(data);
-          void setUserData(data).catch(() => undefined);
-        } else snackbar(isSuccess(reply) ? BAD_REPLY_MESSAGE : replyMessage(reply));
-        hideLoader();
-      },
-    );
-    if (!sent) hideLoader();
+    gate.send(fetchProfile, (result) => {
+      if (result?.profile) setProfile(result.profile);
+      else snackbar(result?.message ?? NO_REPLY_MESSAGE);
+      hideLoader();
+    });
   }, [gate]);
 
   useFocusEffect(load);
-
-  const value = (v: unknown) => (profile ? shown(v) : '');
 
   return (
     <View style={styles.screen}>
@@ -62,26 +51,26 @@ export default function Winners() {
           <ExperienceTile
             icon={ContestWonCircleIcon(40, 40)}
             label="Contests Won"
-            value={value(profile?.total_won_contest)}
+            value={shown(profile?.total_won_contest)}
           />
           <View style={styles.gap} />
           <ExperienceTile
             icon={TotalContestCircleIcon(40, 40)}
             label="Total Contests"
-            value={value(profile?.total_contest)}
+            value={shown(profile?.total_contest)}
           />
         </View>
         <View style={styles.row}>
           <ExperienceTile
             icon={MatchesCircleIcon(40, 40)}
             label="Matches"
-            value={value(profile?.total_matches)}
+            value={shown(profile?.total_matches)}
           />
           <View style={styles.gap} />
           <ExperienceTile
             icon={SeriesCircleIcon(40, 40)}
             label="Series"
-            value={value(profile?.total_series)}
+            value={shown(profile?.total_series)}
           />
         </View>
       </View>
