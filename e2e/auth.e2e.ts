@@ -2,9 +2,9 @@
 // a reload that keeps the sign-in, and the terms page before sign-in.
 import type { Page } from 'playwright-core';
 
+import { DEMO_PHONE } from '../server/state';
 import type { Scenario, ScenarioContext } from './types';
 
-const DEMO = '9876543210';
 const NEW_NUMBER = '9123456780';
 
 async function codeFor(server: ScenarioContext['server'], phone: string): Promise<string> {
@@ -22,15 +22,6 @@ async function waitForHome(page: Page): Promise<void> {
   await page.getByText('Home', { exact: true }).first().waitFor();
 }
 
-async function requestBody(
-  server: ScenarioContext['server'],
-  path: string,
-): Promise<Record<string, unknown>> {
-  const hits = (await server.requests()).filter((r) => r.path === path);
-  if (!hits.length) throw new Error(`no request to ${path}`);
-  return hits[hits.length - 1].body;
-}
-
 function expectEqual(actual: unknown, expected: unknown, what: string): void {
   if (JSON.stringify(actual) !== JSON.stringify(expected)) {
     throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
@@ -40,10 +31,10 @@ function expectEqual(actual: unknown, expected: unknown, what: string): void {
 async function loginDemo({ page, server, open }: ScenarioContext): Promise<void> {
   await open();
   await page.getByText('Welcome Back!').waitFor();
-  await page.getByLabel('Mobile Number').fill(DEMO);
+  await page.getByLabel('Mobile Number').fill(DEMO_PHONE);
   await page.getByText('GET OTP').click();
   await page.getByText('Verify OTP').waitFor();
-  await typeCode(page, await codeFor(server, DEMO));
+  await typeCode(page, await codeFor(server, DEMO_PHONE));
   await page.getByText('VERIFY NOW').click();
   await waitForHome(page);
 }
@@ -93,7 +84,7 @@ export const scenarios: Scenario[] = [
       await waitForHome(page);
       await shot('home');
       expectEqual(
-        await requestBody(server, 'user/complete-profile'),
+        await server.lastBody('user/complete-profile'),
         {
           email: 'riya.patel@example.in',
           first_name: 'Riya',
@@ -115,24 +106,28 @@ export const scenarios: Scenario[] = [
     run: async (ctx) => {
       await loginDemo(ctx);
       await ctx.shot('home');
-      const body = await requestBody(ctx.server, 'user/otp-verify');
+      const body = await ctx.server.lastBody('user/otp-verify');
       // The server's log hides the code itself.
       expectEqual(
         Object.keys(body),
         ['otp', 'mobile_number', 'device_type', 'fcm_device_token'],
         'verify fields',
       );
-      expectEqual([body.mobile_number, body.device_type], [DEMO, 'Android'], 'verify number and device');
+      expectEqual(
+        [body.mobile_number, body.device_type],
+        [DEMO_PHONE, 'Android'],
+        'verify number and device',
+      );
     },
   },
   {
     name: 'a wrong code shows the server message and stays on the code screen',
     run: async ({ page, server, open, shot }) => {
       await open();
-      await page.getByLabel('Mobile Number').fill(DEMO);
+      await page.getByLabel('Mobile Number').fill(DEMO_PHONE);
       await page.getByText('GET OTP').click();
       await page.getByText('Verify OTP').waitFor();
-      const real = await codeFor(server, DEMO);
+      const real = await codeFor(server, DEMO_PHONE);
       const wrong = String((Number(real) + 1) % 1_000_000).padStart(6, '0');
       await typeCode(page, wrong);
       await page.getByText('VERIFY NOW').click();

@@ -2,22 +2,12 @@
 // sheet) and the private-contest form up to team building, in the browser.
 import type { Locator, Page } from 'playwright-core';
 
+import { button, openMatch } from './steps';
 import type { Scenario, ScenarioContext } from './types';
 
 /** Contests of the sample MI vs CSK match: 15 in all, 4 of them with 2 spots. */
 const ALL_CONTESTS = '15 contests currently available.';
 const TWO_SPOT_CONTESTS = '4 contests currently available.';
-
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
-
-async function openMatch({ page, openSignedIn }: ScenarioContext): Promise<void> {
-  await openSignedIn();
-  await page.getByText('Upcoming Matches', { exact: true }).waitFor();
-  // CSK plays only in the first upcoming match of the sample lobby.
-  await page.getByText('CSK', { exact: true }).first().click();
-  await page.getByText('MI vs CSK', { exact: true }).waitFor();
-  await page.getByText('Sort By:', { exact: true }).waitFor();
-}
 
 async function openMatchContests(ctx: ScenarioContext): Promise<void> {
   await openMatch(ctx);
@@ -176,9 +166,8 @@ export const scenarios: Scenario[] = [
       await button(page, 'Calculate').click();
       await page.getByText('₹710', { exact: true }).first().waitFor();
 
-      const breakups = (await server.requests()).filter((r) => r.path === 'user/private-contest/breakup');
-      const last = breakups[breakups.length - 1]?.body;
-      if (last?.contest_size !== '8' || last?.entry_fee !== '100') {
+      const last = await server.lastBody('user/private-contest/breakup');
+      if (last.contest_size !== '8' || last.entry_fee !== '100') {
         throw new Error(`breakup sent ${JSON.stringify(last)}`);
       }
       await button(page, 'CREATE CONTEST').click();

@@ -1,24 +1,17 @@
 // The lobby in the browser: Home with its banners, live and upcoming matches and their full lists, the
 // not-announced refusal, the three tabs, the header's wallet sheet, and the drawer with logout.
-import type { Page } from 'playwright-core';
-
+import type { LoggedRequest } from '../server/core';
+import { button, openHome, text } from './steps';
 import type { Scenario, ScenarioContext } from './types';
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string | RegExp) =>
-  typeof value === 'string' ? page.getByText(value, { exact: true }) : page.getByText(value);
-
-async function openHome({ page, openSignedIn }: ScenarioContext): Promise<void> {
-  await openSignedIn();
-  await text(page, 'Live Matches').waitFor();
-  await text(page, 'Upcoming Matches').waitFor();
+/** Home signed in, with both of its match lists shown. */
+async function openLobby(ctx: ScenarioContext): Promise<void> {
+  await openHome(ctx);
+  await text(ctx.page, 'Live Matches').waitFor();
 }
 
-type Logged = { path: string; at?: number };
-
-async function homeRequests(ctx: ScenarioContext): Promise<Logged[]> {
-  const log = (await ctx.server.requests()) as Logged[];
-  return log.filter((r) => /home_match_(list|live)$/.test(r.path));
+function homeRequests(ctx: ScenarioContext): Promise<LoggedRequest[]> {
+  return ctx.server.requestsTo(/home_match_(list|live)$/);
 }
 
 export const scenarios: Scenario[] = [
@@ -26,7 +19,7 @@ export const scenarios: Scenario[] = [
     name: 'Home shows banners, live and upcoming matches, and the full lists',
     run: async (ctx) => {
       const { page, shot } = ctx;
-      await openHome(ctx);
+      await openLobby(ctx);
       await page.getByAltText('Banner 1 of 3').first().waitFor();
       await text(page, 'Hello').waitFor();
       await text(page, 'Aarav Sharma').waitFor();
@@ -57,7 +50,7 @@ export const scenarios: Scenario[] = [
     name: 'Home refuses a match whose teams are not announced',
     run: async (ctx) => {
       const { page, shot } = ctx;
-      await openHome(ctx);
+      await openLobby(ctx);
       await text(page, 'TBA').first().click();
       await text(page, 'Teams are not announced yet.').waitFor();
       await text(page, 'Upcoming Matches').waitFor();
@@ -68,7 +61,7 @@ export const scenarios: Scenario[] = [
     name: 'Home polls every second and keeps its lists through a failed reply',
     run: async (ctx) => {
       const { page, server, shot } = ctx;
-      await openHome(ctx);
+      await openLobby(ctx);
       const before = (await homeRequests(ctx)).length;
       await page.waitForTimeout(3000);
       const sent = (await homeRequests(ctx)).length - before;
@@ -105,7 +98,7 @@ export const scenarios: Scenario[] = [
     name: 'the tabs: My Matches in three states, Winners, and the wallet sheet',
     run: async (ctx) => {
       const { page, shot } = ctx;
-      await openHome(ctx);
+      await openLobby(ctx);
       await button(page, 'My Matches').click();
       await text(page, '2 Teams').first().waitFor();
       await text(page, '3 Contest').first().waitFor();
@@ -135,7 +128,7 @@ export const scenarios: Scenario[] = [
     name: 'the drawer shows the user and logs out',
     run: async (ctx) => {
       const { page, server, shot } = ctx;
-      await openHome(ctx);
+      await openLobby(ctx);
       await button(page, 'More').click();
       await text(page, 'AaravXI').waitFor();
       await text(page, 'Privacy Policy').waitFor();
@@ -147,8 +140,8 @@ export const scenarios: Scenario[] = [
       await button(page, 'YES').click();
       await text(page, 'GET OTP').waitFor();
       await shot('signed-out');
-      const log = (await server.requests()) as Logged[];
-      if (!log.some((r) => r.path === 'user/logout')) throw new Error('no logout request reached the server');
+      if (!(await server.requestsTo('user/logout')).length)
+        throw new Error('no logout request reached the server');
     },
   },
 ];

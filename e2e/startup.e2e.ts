@@ -1,3 +1,4 @@
+import { openHome } from './steps';
 import type { Scenario } from './types';
 
 export const scenarios: Scenario[] = [
@@ -13,9 +14,9 @@ export const scenarios: Scenario[] = [
   },
   {
     name: 'with the sign-in stored it opens Home',
-    run: async ({ page, openSignedIn, shot }) => {
-      await openSignedIn();
-      await page.getByText('Upcoming Matches', { exact: true }).waitFor();
+    run: async (ctx) => {
+      const { page, shot } = ctx;
+      await openHome(ctx);
       await page
         .getByRole('tab', { name: 'My Matches' })
         .or(page.getByRole('button', { name: 'My Matches' }))
@@ -26,11 +27,10 @@ export const scenarios: Scenario[] = [
   },
   {
     name: 'More opens the drawer and leaves Home focused',
-    run: async ({ page, openSignedIn }) => {
-      await openSignedIn();
-      await page.getByText('Upcoming Matches', { exact: true }).waitFor();
-      await page.getByLabel('More', { exact: true }).click();
-      await page.getByText('My Balance', { exact: true }).waitFor();
+    run: async (ctx) => {
+      await openHome(ctx);
+      await ctx.page.getByLabel('More', { exact: true }).click();
+      await ctx.page.getByText('My Balance', { exact: true }).waitFor();
     },
   },
 ];

@@ -1,29 +1,20 @@
 // What a browser scenario gets from the runner (scripts/e2e.ts).
 import type { Page } from 'playwright-core';
 
+import type { Fault, LoggedRequest } from '../server/core';
+
 export interface ServerControls {
   /** Back to the sample data; faults and the request log are cleared. */
   reset: () => Promise<void>;
   /** Make the server misbehave for a path (see server/core.ts `Fault`). */
-  fault: (fault: {
-    path: string;
-    kind: string;
-    message?: string;
-    ms?: number;
-    body?: unknown;
-    times?: number;
-  }) => Promise<void>;
+  fault: (fault: Fault) => Promise<void>;
   clearFaults: () => Promise<void>;
   /** Requests the server has received since the last reset (token values masked). */
-  requests: () => Promise<
-    {
-      method: string;
-      path: string;
-      query: string;
-      headers: Record<string, string>;
-      body: Record<string, unknown>;
-    }[]
-  >;
+  requests: () => Promise<LoggedRequest[]>;
+  /** The logged requests to one path (leading slashes aside), or to every path the pattern matches. */
+  requestsTo: (path: string | RegExp) => Promise<LoggedRequest[]>;
+  /** The body of the last logged request to a path; throws when none reached the server. */
+  lastBody: (path: string) => Promise<Record<string, unknown>>;
   /** An area's own control, e.g. control('otp', { phone: '9876543210' }). */
   control: <T = unknown>(name: string, query?: Record<string, string>, body?: unknown) => Promise<T>;
 }

@@ -2,7 +2,8 @@
 //   jest.mock('<relative path>/src/api/client');
 //   mockApi({ 'user/profile': { status: true, status_code: 200, data: {...} } });
 // A table value may be a reply, undefined (no reply at all), a function of the body, or a promise (a slow
-// server: resolve it when the test wants the reply to arrive). Paths are matched as sent, then without a query.
+// server: resolve it when the test wants the reply to arrive). Paths are matched as sent, then without a query
+// or leading slashes (see candidates()); callsTo() matches the same way.
 import * as client from '../src/api/client';
 import type { ApiResponse } from '../src/api/records';
 
@@ -18,6 +19,12 @@ export interface ApiCall {
 
 let calls: ApiCall[] = [];
 
+/** The names a sent path answers to, most exact first: as sent, without its query, without leading slashes. */
+function candidates(path: string): string[] {
+  const bare = path.split('?')[0];
+  return [...new Set([path, bare, bare.replace(/^\/+/, ''), path.replace(/^\/+/, '')])];
+}
+
 function asMock(fn: unknown): jest.Mock {
   if (!jest.isMockFunction(fn)) throw new Error('jest.mock the api client before calling mockApi()');
   return fn as jest.Mock;
@@ -27,9 +34,9 @@ export function mockApi(table: Record<string, ReplySource>): void {
   calls = [];
   const answer = (kind: ApiKind) => async (path: string, body?: unknown) => {
     calls.push({ kind, path, body });
-    const key = path in table ? path : path.split('?')[0].replace(/^\/+/, '');
-    const source = table[key] ?? table[path.replace(/^\/+/, '')];
-    if (!(key in table) && !(path.replace(/^\/+/, '') in table)) return undefined;
+    const key = candidates(path).find((k) => k in table);
+    if (key === undefined) return undefined;
+    const source = table[key];
     return typeof source === 'function' ? source(body, path) : source;
   };
   asMock(client.postUnauthAPI).mockImplementation(answer('postUnauthAPI'));
@@ -45,7 +52,7 @@ export function apiCalls(): ApiCall[] {
 
 /** The requests made to one path. */
 export function callsTo(path: string): ApiCall[] {
-  return calls.filter((c) => c.path === path || c.path.split('?')[0] === path);
+  return calls.filter((c) => candidates(c.path).includes(path));
 }
 
 /** A successful envelope around `data`. */

@@ -5,17 +5,11 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { ARTIFACTS, buildWeb, newPhoneContext, ROOT, serverControls, startHarness } from './browser';
-import type { BenchContext } from './bench/types';
+import { ARTIFACTS, buildWeb, ROOT, serverControls, startHarness, withPhonePage } from './browser';
+import { median, type BenchContext } from './bench/types';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4312);
 const RUNS = 5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 function walk(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -50,15 +44,13 @@ async function main() {
   try {
     const times: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      await server.reset();
-      const context = await newPhoneContext(harness.browser);
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(harness.baseUrl);
-      await page.getByText(FIRST_SCREEN_TEXT, { exact: true }).first().waitFor({ timeout: 60_000 });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+      await withPhonePage(harness, { label: 'bench-first-screen' }, async ({ page, context }) => {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await page.goto(harness.baseUrl);
+        await page.getByText(FIRST_SCREEN_TEXT, { exact: true }).first().waitFor({ timeout: 60_000 });
+        times.push(await page.evaluate(() => performance.now()));
+      });
     }
     figures.firstScreenAfterSplashMs = {
       median: Math.round(median(times)),
@@ -66,7 +58,7 @@ async function main() {
       cpuThrottling: 4,
     };
 
-    const ctx: BenchContext = { browser: harness.browser, baseUrl: harness.baseUrl, server, median };
+    const ctx: BenchContext = { browser: harness.browser, baseUrl: harness.baseUrl, server };
     const dir = join(ROOT, 'scripts', 'bench');
     for (const file of readdirSync(dir)
       .filter((f) => f.endsWith('.ts') && f !== 'types.ts')

@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startServer } from '../server/index';
+import type { LoggedRequest } from '../server/core';
 import type { ScenarioContext, ServerControls } from '../e2e/types';
 
 export const ROOT = resolve(__dirname, '..');
@@ -85,11 +86,25 @@ export function serverControls(baseUrl: string): ServerControls {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body ?? {}),
     });
+  const requests = (): Promise<LoggedRequest[]> => call('requests');
+  // The log keeps paths after their leading slashes, as the server matches them.
+  const requestsTo = async (path: string | RegExp) => {
+    const wanted = typeof path === 'string' ? path.replace(/^\/+/, '') : path;
+    return (await requests()).filter((r) =>
+      typeof wanted === 'string' ? r.path === wanted : wanted.test(r.path),
+    );
+  };
   return {
     reset: async () => void (await post('reset')),
     fault: async (fault) => void (await post('fault', fault)),
     clearFaults: async () => void (await post('clear-faults')),
-    requests: () => call('requests'),
+    requests,
+    requestsTo,
+    lastBody: async (path) => {
+      const hits = await requestsTo(path);
+      if (!hits.length) throw new Error(`no request to ${path}`);
+      return hits[hits.length - 1].body;
+    },
     control: (name, query, body) =>
       call(
         name,
@@ -160,4 +175,45 @@ export function scenarioContext(
       await open();
     },
   };
+}
+
+export interface PhonePage {
+  page: Page;
+  context: BrowserContext;
+  /** Page errors, console errors and requests to other hosts, as they come. */
+  problems: string[];
+  scenario: ScenarioContext;
+}
+
+export interface PhonePageOptions {
+  /** Names the page's screenshots. */
+  label: string;
+  /** The page's default wait; Playwright's own when absent. */
+  timeoutMs?: number;
+  /** Runs after the reset and before the page opens, e.g. to set faults. */
+  prepare?: (server: ServerControls) => Promise<void>;
+}
+
+/**
+ * Resets the server, opens a fresh phone-sized page on `target.baseUrl`, hands it to `run`, and closes it
+ * afterwards whatever happens.
+ */
+export async function withPhonePage<T>(
+  target: { browser: Browser; baseUrl: string },
+  options: PhonePageOptions,
+  run: (phone: PhonePage) => Promise<T>,
+): Promise<T> {
+  const server = serverControls(target.baseUrl);
+  await server.reset();
+  await options.prepare?.(server);
+  const context = await newPhoneContext(target.browser);
+  try {
+    const page = await context.newPage();
+    if (options.timeoutMs !== undefined) page.setDefaultTimeout(options.timeoutMs);
+    const problems: string[] = [];
+    const scenario = scenarioContext(page, target.baseUrl, options.label, problems);
+    return await run({ page, context, problems, scenario });
+  } finally {
+    await context.close();
+  }
 }

@@ -6,15 +6,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Scenario } from '../e2e/types';
-import {
-  ARTIFACTS,
-  buildWeb,
-  newPhoneContext,
-  ROOT,
-  scenarioContext,
-  serverControls,
-  startHarness,
-} from './browser';
+import { ARTIFACTS, buildWeb, ROOT, startHarness, withPhonePage } from './browser';
 
 const PORT = Number(process.env.E2E_PORT ?? 4311);
 const SCENARIO_MS = Number(process.env.E2E_TIMEOUT_MS ?? 90_000);
@@ -52,40 +44,34 @@ async function main() {
   );
 
   const harness = await startHarness(PORT, webRoot);
-  const controls = serverControls(harness.baseUrl);
   let passed = 0;
   let failed = 0;
   try {
     for (const { file, scenario } of chosen) {
       const label = `${file.replace('.e2e.ts', '')}-${scenario.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}`;
-      await controls.reset();
-      const context = await newPhoneContext(harness.browser);
-      const page = await context.newPage();
-      page.setDefaultTimeout(15_000);
-      const problems: string[] = [];
-      const started = Date.now();
-      try {
-        await withTimeout(
-          scenario.run(scenarioContext(page, harness.baseUrl, label, problems)),
-          SCENARIO_MS,
-          scenario.name,
-        );
-        if (problems.length) throw new Error(problems.join('\n'));
-        passed += 1;
-        console.log(`  ✓ ${file} › ${scenario.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        console.log(
-          `  ✗ ${file} › ${scenario.name}\n    ${String(error instanceof Error ? error.message : error)
-            .split('\n')
-            .join('\n    ')}`,
-        );
-        await page
-          .screenshot({ path: join(ARTIFACTS, 'screenshots', `${label}-FAILED.png`) })
-          .catch(() => undefined);
-      } finally {
-        await context.close();
-      }
+      await withPhonePage(
+        harness,
+        { label, timeoutMs: 15_000 },
+        async ({ page, problems, scenario: ctx }) => {
+          const started = Date.now();
+          try {
+            await withTimeout(scenario.run(ctx), SCENARIO_MS, scenario.name);
+            if (problems.length) throw new Error(problems.join('\n'));
+            passed += 1;
+            console.log(`  ✓ ${file} › ${scenario.name} (${Date.now() - started} ms)`);
+          } catch (error) {
+            failed += 1;
+            console.log(
+              `  ✗ ${file} › ${scenario.name}\n    ${String(error instanceof Error ? error.message : error)
+                .split('\n')
+                .join('\n    ')}`,
+            );
+            await page
+              .screenshot({ path: join(ARTIFACTS, 'screenshots', `${label}-FAILED.png`) })
+              .catch(() => undefined);
+          }
+        },
+      );
     }
   } finally {
     await harness.close();

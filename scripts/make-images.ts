@@ -11,6 +11,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
+import { colors } from '../src/theme/colors';
+
 type RGBA = [number, number, number, number];
 type Paint = RGBA | ((x: number, y: number) => RGBA);
 
@@ -33,10 +35,8 @@ function hex(h: string, alpha = 1): RGBA {
   ];
 }
 
-const GREEN = '#00533a';
-const NAVY = '#001d3f';
-const AMBER = '#fdaa09';
-const WHITE = '#ffffff';
+// The theme's own (colors.ts imports nothing, so nothing of the app comes along).
+const { primaryColor1: GREEN, primaryColor: NAVY, accentColor: AMBER, white: WHITE } = colors;
 
 function mix(a: RGBA, b: RGBA, t: number): RGBA {
   const k = Math.max(0, Math.min(1, t));

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { spawn } from 'node:child_process';
 
 import { startServer } from '../server/index';
+import { DEMO_PHONE } from '../server/state';
 import { buildWeb, ROOT } from './browser';
 
 const PORT = Number(process.env.PORT ?? 4010);
@@ -13,7 +14,7 @@ console.log(`building the web app for ${baseUrl} ...`);
 buildWeb(baseUrl, webRoot);
 void startServer({ port: PORT, webRoot, host: '127.0.0.1' }).then(() => {
   console.log(
-    `\n  tanvoro is running at ${baseUrl}  (demo account: 9876543210; codes print here as [sms] lines)\n`,
+    `\n  tanvoro is running at ${baseUrl}  (demo account: ${DEMO_PHONE}; codes print here as [sms] lines)\n`,
   );
   if (process.env.NO_OPEN !== '1' && process.platform !== 'win32') {
     const opener = process.platform === 'darwin' ? 'open' : 'xdg-open';

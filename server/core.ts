@@ -9,9 +9,7 @@ export interface Envelope {
 }
 
 export interface ApiRequest {
-  method: 'GET' | 'POST';
-  /** The path after the leading slash(es), without the query: "user/home_match_list". */
-  path: string;
+  /** The query of a GET such as the points list ("?sports_id=1"). */
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   /** JSON body, or the form fields of a multipart upload (file parts as { filename, size }). */
@@ -37,10 +35,6 @@ export function route(path: string, handler: Handler): void {
 
 export function findRoute(path: string): Handler | undefined {
   return routes.get(path);
-}
-
-export function registeredPaths(): string[] {
-  return [...routes.keys()];
 }
 
 export function ok(data?: unknown, message = 'Success'): ApiResult {

@@ -8,6 +8,7 @@ import {
   addFault,
   clearFaults,
   clearRequestLog,
+  fail,
   findRoute,
   logRequest,
   readRequestLog,
@@ -81,6 +82,38 @@ function sendJson(res: ServerResponse, http: number, body: unknown): void {
   res.end(JSON.stringify(body));
 }
 
+/** A handler's result, or any reply shaped like one: HTTP 200 unless `http` says otherwise. */
+function sendReply(res: ServerResponse, reply: { http?: number; body: unknown }): void {
+  sendJson(res, reply.http ?? 200, reply.body);
+}
+
+/** A JSON body as a record ({} for an empty body or a bare value), or undefined when it is not JSON. */
+function parseJsonBody(raw: Buffer): Record<string, unknown> | undefined {
+  if (!raw.length) return {};
+  try {
+    const parsed: unknown = JSON.parse(raw.toString('utf8'));
+    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return undefined;
+  }
+}
+
+/** The JSON reply a fault stands for; undefined for the faults that delay, drop or answer in HTML. */
+function faultReply(fault: Fault): { http?: number; body: unknown } | undefined {
+  switch (fault.kind) {
+    case 'error':
+      return fail(fault.message ?? 'Something went wrong');
+    case '401':
+      return fail(fault.message ?? 'Unauthorized', 401, 401);
+    case '403':
+      return fail(fault.message ?? 'Not allowed from your location', 403, '403');
+    case 'json':
+      return { body: fault.body ?? null };
+    default:
+      return undefined;
+  }
+}
+
 function tokenOf(req: IncomingMessage): string | null {
   const auth = req.headers.authorization;
   if (typeof auth !== 'string') return null;
@@ -133,23 +166,10 @@ async function handleApi(
 ): Promise<void> {
   const raw = await readBody(req);
   const contentType = req.headers['content-type'] ?? '';
-  let body: Record<string, unknown> = {};
-  if (raw.length) {
-    if (contentType.includes('multipart/form-data')) body = parseMultipart(raw, contentType);
-    else {
-      try {
-        const parsed: unknown = JSON.parse(raw.toString('utf8'));
-        if (parsed && typeof parsed === 'object') body = parsed as Record<string, unknown>;
-      } catch {
-        sendJson(res, 400, {
-          status: false,
-          status_code: 400,
-          message: 'The request body is not valid JSON.',
-        });
-        return;
-      }
-    }
-  }
+  const body = contentType.includes('multipart/form-data')
+    ? parseMultipart(raw, contentType)
+    : parseJsonBody(raw);
+  if (!body) return sendReply(res, fail('The request body is not valid JSON.', 400, 400));
   const entry = {
     at: Date.now(),
     method: req.method ?? 'GET',
@@ -167,21 +187,8 @@ async function handleApi(
     return;
   }
   if (fault?.kind === 'slow') await new Promise((r) => setTimeout(r, fault.ms ?? 2000));
-  if (fault?.kind === 'error')
-    return sendJson(res, 200, {
-      status: false,
-      status_code: 400,
-      message: fault.message ?? 'Something went wrong',
-    });
-  if (fault?.kind === '401')
-    return sendJson(res, 401, { status: false, status_code: 401, message: fault.message ?? 'Unauthorized' });
-  if (fault?.kind === '403')
-    return sendJson(res, 403, {
-      status: false,
-      status_code: '403',
-      message: fault.message ?? 'Not allowed from your location',
-    });
-  if (fault?.kind === 'json') return sendJson(res, 200, fault.body ?? null);
+  const faulted = fault && faultReply(fault);
+  if (faulted) return sendReply(res, faulted);
   if (fault?.kind === '500html') {
     res.writeHead(500, { ...CORS, 'Content-Type': 'text/html' });
     res.end('<html><body><h1>500 Internal Server Error</h1></body></html>');
@@ -189,22 +196,18 @@ async function handleApi(
   }
 
   const handler = findRoute(path);
-  if (!handler)
-    return sendJson(res, 404, { status: false, status_code: 404, message: `No such endpoint: ${path}` });
+  if (!handler) return sendReply(res, fail(`No such endpoint: ${path}`, 404, 404));
   const apiReq: ApiRequest = {
-    method: req.method === 'GET' ? 'GET' : 'POST',
-    path,
     query: url.searchParams,
     headers: req.headers,
     body,
     token: tokenOf(req),
   };
   try {
-    const result = await handler(apiReq);
-    sendJson(res, result.http ?? 200, result.body);
+    sendReply(res, await handler(apiReq));
   } catch (e) {
     console.error('handler failed', path, e);
-    sendJson(res, 500, { status: false, status_code: 500, message: 'Internal server error' });
+    sendReply(res, fail('Internal server error', 500, 500));
   }
 }
 
@@ -214,13 +217,8 @@ async function handleControl(
   name: string,
   url: URL,
 ): Promise<void> {
-  const raw = await readBody(req);
-  let body: Record<string, unknown>;
-  try {
-    body = raw.length ? (JSON.parse(raw.toString('utf8')) as Record<string, unknown>) : {};
-  } catch {
-    return sendJson(res, 400, { error: 'bad json' });
-  }
+  const body = parseJsonBody(await readBody(req));
+  if (!body) return sendJson(res, 400, { error: 'bad json' });
   switch (name) {
     case 'reset':
       resetAll();

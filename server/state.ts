@@ -2,7 +2,7 @@
 // reset, so a test can start from the sample data again.
 import { randomBytes } from 'node:crypto';
 
-import type { ApiRequest } from './core';
+import { route, unauthorized, type ApiRequest, type ApiResult } from './core';
 
 const resets: (() => void)[] = [];
 
@@ -48,17 +48,23 @@ export const settings = {
   max_withdraw_amount: '10000',
 };
 
-/** The demo account: a complete profile that logs straight in. */
+/** The demo account: a complete profile that logs straight in, with sample teams, joins and matches. */
 export const DEMO_PHONE = '9876543210';
+export const DEMO_USER_ID = 1000;
 
 export const users = new Map<number, StoredUser>();
 /** bearer token -> user id */
 export const sessions = new Map<string, number>();
-let nextUserId = 1001;
+let nextUserId = DEMO_USER_ID + 1;
+
+/** Ends every session of a user (account deletion). */
+export function endSessions(userId: number): void {
+  for (const [token, id] of sessions) if (id === userId) sessions.delete(token);
+}
 
 function demoUser(): StoredUser {
   return {
-    id: 1000,
+    id: DEMO_USER_ID,
     phone: DEMO_PHONE,
     first_name: 'Aarav',
     last_name: 'Sharma',
@@ -86,7 +92,7 @@ function demoUser(): StoredUser {
 onReset(() => {
   users.clear();
   sessions.clear();
-  nextUserId = 1001;
+  nextUserId = DEMO_USER_ID + 1;
   const demo = demoUser();
   users.set(demo.id, demo);
 });
@@ -136,6 +142,17 @@ export function currentUser(req: ApiRequest): StoredUser | undefined {
   const id = sessions.get(req.token);
   const user = id === undefined ? undefined : users.get(id);
   return user && !user.deleted ? user : undefined;
+}
+
+/** Registers a handler for signed-in users only; any other request gets the expired-session reply. */
+export function userRoute(
+  path: string,
+  handler: (req: ApiRequest, user: StoredUser) => ApiResult | Promise<ApiResult>,
+): void {
+  route(path, (req) => {
+    const user = currentUser(req);
+    return user ? handler(req, user) : unauthorized();
+  });
 }
 
 /** The profile as "user/profile" sends it. */

@@ -22,13 +22,14 @@ import {
   type SortField,
 } from '../../src/screens/contests/contestSort';
 import { FILTERDATA, type FilterGroup } from '../../src/constants/filterData';
-import { newPhoneContext, scenarioContext } from '../browser';
-import type { BenchContext } from './types';
+import { button, openHome, text } from '../../e2e/steps';
+import { withPhonePage } from '../browser';
+import { median, type BenchContext } from './types';
 
 const PURE_RUNS = 15;
 const BROWSER_RUNS = 3;
 
-function timeIt(runs: number, work: () => unknown, median: (v: number[]) => number): number {
+function timeIt(runs: number, work: () => unknown): number {
   work(); // warm-up
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
@@ -45,13 +46,13 @@ function freshTable(): FilterGroup[] {
   return table;
 }
 
-export function pureFigures(median: (v: number[]) => number) {
+export function pureFigures() {
   const contests: ContestItem[] = flattenCategories(readCategories(bulkCategoriesOf(81234, 5000)));
   const fields: SortField[] = ['entry_fee', 'contest_size', 'winning_amount', 'winning_percentage'];
   const sortMs: Record<string, number> = {};
   for (const field of fields) {
-    sortMs[`${field} rising`] = timeIt(PURE_RUNS, () => sortContests(contests, field, true), median);
-    sortMs[`${field} falling`] = timeIt(PURE_RUNS, () => sortContests(contests, field, false), median);
+    sortMs[`${field} rising`] = timeIt(PURE_RUNS, () => sortContests(contests, field, true));
+    sortMs[`${field} falling`] = timeIt(PURE_RUNS, () => sortContests(contests, field, false));
   }
   const table = freshTable();
   selectFilterChip(table, 0, 1); // Entry ₹51 - ₹100
@@ -63,11 +64,9 @@ export function pureFigures(median: (v: number[]) => number) {
     contests: contests.length,
     runs: PURE_RUNS,
     sortMedianMs: sortMs,
-    filterThreeCriteriaMedianMs: timeIt(PURE_RUNS, () => filterContests(contests, criteria), median),
-    filterAndSortMedianMs: timeIt(
-      PURE_RUNS,
-      () => buildShownList(contests, { filterOn: true, criteria, sortOn: true, chips }),
-      median,
+    filterThreeCriteriaMedianMs: timeIt(PURE_RUNS, () => filterContests(contests, criteria)),
+    filterAndSortMedianMs: timeIt(PURE_RUNS, () =>
+      buildShownList(contests, { filterOn: true, criteria, sortOn: true, chips }),
     ),
     passingThreeCriteria: filterContests(contests, criteria).length,
   };
@@ -76,46 +75,43 @@ export function pureFigures(median: (v: number[]) => number) {
 async function browserFigures(ctx: BenchContext) {
   const listMs: number[] = [];
   const flatMs: number[] = [];
+  const options = {
+    label: 'bench-contests',
+    timeoutMs: 60_000,
+    prepare: async (server: BenchContext['server']) => {
+      await server.control('contests.bulk', undefined, { count: 500 });
+    },
+  };
   for (let i = 0; i < BROWSER_RUNS; i++) {
-    await ctx.server.reset();
-    await ctx.server.control('contests.bulk', undefined, { count: 500 });
-    const context = await newPhoneContext(ctx.browser);
-    try {
-      const page = await context.newPage();
-      page.setDefaultTimeout(60_000);
-      const problems: string[] = [];
-      const scenario = scenarioContext(page, ctx.baseUrl, 'bench-contests', problems);
-      await scenario.openSignedIn();
-      await page.getByText('Upcoming Matches', { exact: true }).waitFor();
+    await withPhonePage(ctx, options, async ({ page, problems, scenario }) => {
+      await openHome(scenario);
       const start = Date.now();
-      await page.getByText('CSK', { exact: true }).first().click();
+      await text(page, 'CSK').first().click();
       // The first card's entry button marks the list as shown.
-      await page.getByText('Sort By:', { exact: true }).waitFor();
+      await text(page, 'Sort By:').waitFor();
       await page
         .getByRole('button', { name: /^(₹\d+|Free|\d+ Coins)$/ })
         .first()
         .waitFor();
       listMs.push(Date.now() - start);
       const sortStart = Date.now();
-      await page.getByRole('button', { name: 'Entry', exact: true }).click();
-      await page.getByText('500 contests currently available.', { exact: true }).waitFor();
+      await button(page, 'Entry').click();
+      await text(page, '500 contests currently available.').waitFor();
       flatMs.push(Date.now() - sortStart);
       if (problems.length) throw new Error(problems.join('\n'));
-    } finally {
-      await context.close();
-    }
+    });
   }
   await ctx.server.reset();
   return {
     contests: 500,
     runs: BROWSER_RUNS,
-    tapToCategoryViewMedianMs: ctx.median(listMs),
+    tapToCategoryViewMedianMs: median(listMs),
     tapToCategoryViewRunsMs: listMs,
-    sortTapToFlatViewMedianMs: ctx.median(flatMs),
+    sortTapToFlatViewMedianMs: median(flatMs),
     sortTapToFlatViewRunsMs: flatMs,
   };
 }
 
 export async function run(ctx: BenchContext): Promise<Record<string, unknown>> {
-  return { pure: pureFigures(ctx.median), browser: await browserFigures(ctx) };
+  return { pure: pureFigures(), browser: await browserFigures(ctx) };
 }

@@ -7,5 +7,11 @@ export interface BenchContext {
   browser: Browser;
   baseUrl: string;
   server: ServerControls;
-  median: (values: number[]) => number;
+}
+
+/** The middle of the runs (the mean of the middle two for an even count): every figure reports this one. */
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }

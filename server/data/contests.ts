@@ -1,6 +1,8 @@
 // Sample contests, saved teams and joined contests of the stand-in server. Every match id gets the same data
 // each run: the contests are generated from the id, so any match of the lobby (or any id a test sends) has a
 // contest list. The user's teams and joins are kept in memory and put back on reset.
+import { DEMO_PHONE } from '../state';
+import { sidesOfMatch } from './matches';
 
 export type Num = number | string;
 
@@ -110,15 +112,9 @@ const mixed = (rnd: () => number, n: number): Num => (rnd() < 0.35 ? String(n) :
 
 const SIDE_SHORTS = ['MUM', 'CHE', 'BLR', 'KOL', 'DEL', 'HYD', 'RAJ', 'PUN', 'LKN', 'GUJ'];
 
-/** The two sides of a match; the lobby's own match table is used when it knows the match. */
-let sideLookup: ((matchId: string) => [Side, Side] | undefined) | undefined;
-
-export function setSideLookup(lookup: (matchId: string) => [Side, Side] | undefined): void {
-  sideLookup = lookup;
-}
-
+/** The two sides of a match: the lobby's own when it knows the match, so saved teams carry its short names. */
 export function sidesOf(matchId: Num): [Side, Side] {
-  const known = sideLookup?.(String(matchId));
+  const known = sidesOfMatch(matchId);
   if (known) return known;
   const h = hashOf(`sides:${matchId}`);
   const a = h % SIDE_SHORTS.length;
@@ -421,14 +417,6 @@ export function matchCategories(matchId: Num): SampleCategory[] {
   return categories;
 }
 
-export function findContest(matchId: Num, contestId: Num): SampleContest | undefined {
-  for (const c of matchCategories(matchId)) {
-    const found = c.contests.find((x) => String(x.id) === String(contestId));
-    if (found) return found;
-  }
-  return undefined;
-}
-
 function joinedRowOf(contest: SampleContest, teams: SampleTeam[], rnd: () => number): JoinedRow {
   const { id, myTeamIds: _ids, ...rest } = contest;
   return {
@@ -496,7 +484,7 @@ export function userMatch(
   let data = contestState.users.get(key);
   if (!data) {
     data =
-      user.phone === '9876543210' ? seedDemo(matchId, user.team_name || 'Team') : { teams: [], joined: [] };
+      user.phone === DEMO_PHONE ? seedDemo(matchId, user.team_name || 'Team') : { teams: [], joined: [] };
     contestState.users.set(key, data);
   }
   return data;

@@ -1,7 +1,8 @@
 // Sample cricket matches for the stand-in server. Start times are worked out from the clock at each
 // request, so countdowns run and live matches are live whenever the server is asked. Numbers arrive
 // mixed with numeric texts, as the real server sends them.
-import { onReset } from '../state';
+import { DEMO_USER_ID, onReset } from '../state';
+import type { Side } from './contests';
 
 type Num = number | string;
 
@@ -277,15 +278,11 @@ export const lobbyOptions: LobbyOptions = { noUpcoming: false, noLive: false, no
 /** When the sample data was last reset: live scores grow from this moment. */
 let liveEpoch = Date.now();
 
-/** Matches joined by user, beyond the demo user's own sample rows: user id -> match id -> counts. */
-const joinedExtra = new Map<number, Map<string, { teams: number; contests: number }>>();
-
 onReset(() => {
   lobbyOptions.noUpcoming = false;
   lobbyOptions.noLive = false;
   lobbyOptions.noBanners = false;
   liveEpoch = Date.now();
-  joinedExtra.clear();
 });
 
 // ---- Building the records the app reads ----
@@ -309,8 +306,8 @@ export function startFields(
   now = Date.now(),
 ): { date_ist: string; time_ist: string } {
   const at = new Date(Math.floor(now / 60000) * 60000 + startInMinutes * 60000);
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    IST.formatToParts(at).find((p) => p.type === type)?.value ?? '';
+  const parts = IST.formatToParts(at);
+  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
   return {
     date_ist: `${part('year')}-${part('month')}-${part('day')}`,
     time_ist: `${part('hour')}:${part('minute')}`,
@@ -406,15 +403,36 @@ export function allMatches(now = Date.now()): MatchRecord[] {
   return [...upcomingMatches(now), ...liveMatches(now), ...completedMatches(now)];
 }
 
+const ALL_DEFS: MatchDef[] = [...UPCOMING, ...LIVE, ...COMPLETED];
+
+/** The definition of the match with this id (number or numeric text), or undefined. */
+function findDef(matchId: unknown): MatchDef | undefined {
+  if (matchId === undefined || matchId === null || matchId === '') return undefined;
+  return ALL_DEFS.find((d) => String(d.match_id) === String(matchId));
+}
+
 /** The match with this id (number or numeric text), or undefined. */
 export function findMatch(matchId: unknown, now = Date.now()): MatchRecord | undefined {
-  if (matchId === undefined || matchId === null || matchId === '') return undefined;
-  return allMatches(now).find((m) => String(m.match_id) === String(matchId));
+  const def = findDef(matchId);
+  return def ? (matchRecord(def, now) as MatchRecord) : undefined;
 }
 
 /** Whether a match is upcoming, live or completed, or undefined for an unknown id. */
 export function matchState(matchId: unknown): MatchDef['state'] | undefined {
-  return [...UPCOMING, ...LIVE, ...COMPLETED].find((d) => String(d.match_id) === String(matchId))?.state;
+  return findDef(matchId)?.state;
+}
+
+/** The two sides of a sample match as saved teams name them, or undefined for an id the lobby lacks. */
+export function sidesOfMatch(matchId: unknown): [Side, Side] | undefined {
+  const def = findDef(matchId);
+  if (!def) return undefined;
+  const home = Number(def.local.id);
+  const away = Number(def.visitor.id);
+  if (!Number.isInteger(home) || !Number.isInteger(away)) return undefined;
+  return [
+    { id: home, short: def.local.short },
+    { id: away, short: def.visitor.short },
+  ];
 }
 
 export function banners(): Record<string, unknown>[] {
@@ -466,36 +484,18 @@ const DEMO_JOINED: JoinedDef[] = [
   { match_id: 81105, total_teams: 1, total_contest: 3, winning_amount: 0 },
 ];
 
-const DEMO_USER_ID = 1000;
-
-/** Lets another area (joining a contest) add to a user's joined matches. */
-export function recordJoin(userId: number, matchId: Num, teams: number, contests: number): void {
-  let rows = joinedExtra.get(userId);
-  if (!rows) joinedExtra.set(userId, (rows = new Map()));
-  const key = String(matchId);
-  const prev = rows.get(key) ?? { teams: 0, contests: 0 };
-  rows.set(key, { teams: prev.teams + teams, contests: prev.contests + contests });
-}
-
 /** The three lists of "user/contest/joined/my-matches" for a user. */
 export function joinedMatches(userId: number, now = Date.now()) {
-  const defs: JoinedDef[] = userId === DEMO_USER_ID ? DEMO_JOINED.map((d) => ({ ...d })) : [];
-  for (const [matchId, counts] of joinedExtra.get(userId) ?? []) {
-    const known = defs.find((d) => String(d.match_id) === matchId);
-    if (known) {
-      known.total_teams = Number(known.total_teams) + counts.teams;
-      known.total_contest = Number(known.total_contest) + counts.contests;
-    } else defs.push({ match_id: matchId, total_teams: counts.teams, total_contest: counts.contests });
-  }
+  const joined = userId === DEMO_USER_ID ? DEMO_JOINED : [];
   const lists = {
     upcoming_match: [] as unknown[],
     live_match: [] as unknown[],
     completed_match: [] as unknown[],
   };
-  defs.forEach((d, i) => {
-    const squad = findMatch(d.match_id, now);
-    const state = matchState(d.match_id);
-    if (!squad || !state) return;
+  joined.forEach((d, i) => {
+    const def = findDef(d.match_id);
+    if (!def) return;
+    const squad = matchRecord(def, now);
     const row: Record<string, unknown> = {
       id: 5000 + i,
       match_id: d.match_id,
@@ -504,11 +504,11 @@ export function joinedMatches(userId: number, now = Date.now()) {
       total_contest: d.total_contest,
       series_squad: squad,
     };
-    if (state === 'completed') row.winning_amount = d.winning_amount ?? 0;
+    if (def.state === 'completed') row.winning_amount = d.winning_amount ?? 0;
     const list =
-      state === 'upcoming'
+      def.state === 'upcoming'
         ? lists.upcoming_match
-        : state === 'live'
+        : def.state === 'live'
           ? lists.live_match
           : lists.completed_match;
     list.push(row);

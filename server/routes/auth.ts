@@ -3,16 +3,18 @@
 import { randomInt } from 'node:crypto';
 
 import { endPoint } from '../../src/api/endPoint';
-import { fail, ok, route, unauthorized } from '../core';
+// format.ts itself, not the utils index, so nothing of React Native comes along.
+import { emailRegexPlus, mobileRegex } from '../../src/utils/format';
+import { fail, ok, route } from '../core';
 import { cmsPages } from '../data/auth';
 import {
   createUser,
-  currentUser,
   DEMO_PHONE,
   findUserByPhone,
   issueToken,
   onReset,
   profileOf,
+  userRoute,
   users,
 } from '../state';
 import { control } from './control';
@@ -32,8 +34,6 @@ const pending = new Map<string, PendingCode>();
 
 onReset(() => pending.clear());
 
-const MOBILE = /^[0-9]{10}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const GENDER_NAMES: Record<string, string> = { '1': 'Female', '2': 'Male', '3': 'Other' };
 
 function text(value: unknown): string {
@@ -48,7 +48,7 @@ function sendCode(phone: string, purpose: PendingCode['purpose']): void {
 
 route(endPoint.register, (req) => {
   const phone = text(req.body.mobile_number);
-  if (!MOBILE.test(phone)) return fail('Please enter a valid 10-digit mobile number.');
+  if (!mobileRegex.test(phone)) return fail('Please enter a valid 10-digit mobile number.');
   if (findUserByPhone(phone)) return fail('This mobile number is already registered. Please login instead.');
   sendCode(phone, 'register');
   return ok({ mobile_number: phone }, `OTP sent to +91 ${phone}`);
@@ -56,7 +56,7 @@ route(endPoint.register, (req) => {
 
 route(endPoint.login, (req) => {
   const phone = text(req.body.mobile_number);
-  if (!MOBILE.test(phone)) return fail('Please enter a valid 10-digit mobile number.');
+  if (!mobileRegex.test(phone)) return fail('Please enter a valid 10-digit mobile number.');
   if (!findUserByPhone(phone))
     return fail('This mobile number is not registered with us. Please register first.');
   sendCode(phone, 'login');
@@ -97,9 +97,7 @@ route(endPoint.otpVerify, (req) => {
   );
 });
 
-route(endPoint.completeProfile, (req) => {
-  const user = currentUser(req);
-  if (!user) return unauthorized();
+userRoute(endPoint.completeProfile, (req, user) => {
   const firstName = text(req.body.first_name);
   const lastName = text(req.body.last_name);
   const email = text(req.body.email).toLowerCase();
@@ -107,7 +105,7 @@ route(endPoint.completeProfile, (req) => {
   const gender = text(req.body.gender);
   if (!firstName) return fail('The first name field is required.');
   if (!lastName) return fail('The last name field is required.');
-  if (!EMAIL.test(email)) return fail('Please enter a valid email address.');
+  if (!emailRegexPlus.test(email)) return fail('Please enter a valid email address.');
   if (emailTakenByOther(email, user.id))
     return fail('This email address is already linked to another account.');
   if (!isAdultBirthDate(dob)) return fail('You must be between 18 and 80 years old to play.');

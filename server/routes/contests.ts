@@ -1,5 +1,6 @@
 // Contests of a match, the user's joined contests and saved teams, team detail and the private-contest breakup.
-import { fail, ok, route, unauthorized, type ApiRequest } from '../core';
+import { endPoint } from '../../src/api/endPoint';
+import { fail, ok, type ApiRequest, type ApiResult } from '../core';
 import {
   PRIVATE_FEE_MAX,
   PRIVATE_FEE_MIN,
@@ -10,43 +11,25 @@ import {
   findUserTeam,
   matchCategories,
   resetContests,
-  setSideLookup,
   userMatch,
   type Num,
-  type Side,
 } from '../data/contests';
-import { findMatch } from '../data/matches';
-import { currentUser, onReset, type StoredUser } from '../state';
+import { onReset, userRoute, type StoredUser } from '../state';
 import { control } from './control';
 
 onReset(resetContests);
-
-/** The lobby's sides, so saved teams carry the short names the match cards show. */
-setSideLookup((matchId) => {
-  const match = findMatch(matchId);
-  if (!match) return undefined;
-  const sideOf = (id: unknown, team: unknown): Side | undefined => {
-    const short = (team as { team_short_name?: unknown } | undefined)?.team_short_name;
-    const n = Number(id);
-    return typeof short === 'string' && Number.isInteger(n) ? { id: n, short } : undefined;
-  };
-  const home = sideOf(match.localteam_id, match.localTeam);
-  const away = sideOf(match.visitorteam_id, match.visitorTeam);
-  return home && away ? [home, away] : undefined;
-});
 
 function matchIdOf(req: ApiRequest): Num | undefined {
   const id = req.body.match_id;
   return (typeof id === 'number' || typeof id === 'string') && String(id).trim() !== '' ? id : undefined;
 }
 
-type Scoped = (req: ApiRequest, user: StoredUser, matchId: Num) => ReturnType<typeof ok>;
-
 /** A signed-in, match-scoped endpoint. */
-function matchRoute(path: string, handler: Scoped): void {
-  route(path, (req) => {
-    const user = currentUser(req);
-    if (!user) return unauthorized();
+function matchRoute(
+  path: string,
+  handler: (req: ApiRequest, user: StoredUser, matchId: Num) => ApiResult,
+): void {
+  userRoute(path, (req, user) => {
     const matchId = matchIdOf(req);
     if (matchId === undefined) return fail('Match not found');
     return handler(req, user, matchId);
@@ -59,7 +42,7 @@ function counts(user: StoredUser, matchId: Num) {
   return { my_contest_count: data.joined.length, my_team_count: String(data.teams.length) };
 }
 
-matchRoute('user/contest/list', (_req, user, matchId) => {
+matchRoute(endPoint.cricketContestList, (_req, user, matchId) => {
   const data = userMatch(user, matchId);
   const contest = matchCategories(matchId).map((category) => ({
     ...category,
@@ -71,25 +54,22 @@ matchRoute('user/contest/list', (_req, user, matchId) => {
   return ok({ ...counts(user, matchId), contest });
 });
 
-matchRoute('user/contest/join-contest/list', (_req, user, matchId) =>
+matchRoute(endPoint.myContestList, (_req, user, matchId) =>
   ok({ ...counts(user, matchId), contest: userMatch(user, matchId).joined }),
 );
 
-matchRoute('user/contest/my-team-list', (_req, user, matchId) =>
+matchRoute(endPoint.cricketTeamList, (_req, user, matchId) =>
   ok({ ...counts(user, matchId), my_teams: userMatch(user, matchId).teams }),
 );
 
-route('user/contest/team/detail', (req) => {
-  const user = currentUser(req);
-  if (!user) return unauthorized();
+userRoute(endPoint.teamDetail, (req, user) => {
   const matchId = matchIdOf(req);
   if (matchId !== undefined) userMatch(user, matchId);
   const team = findUserTeam(user.id, String(req.body.id ?? ''));
   return team ? ok(team) : fail('Team not found');
 });
 
-route('user/private-contest/breakup', (req) => {
-  if (!currentUser(req)) return unauthorized();
+userRoute(endPoint.contestBreakup, (req) => {
   const size = Number(String(req.body.contest_size ?? '').trim());
   const fee = Number(String(req.body.entry_fee ?? '').trim());
   if (!Number.isInteger(size) || size < PRIVATE_SIZE_MIN || size > PRIVATE_SIZE_MAX) {

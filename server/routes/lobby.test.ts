@@ -4,7 +4,7 @@ import { findMatch, NOT_ANNOUNCED_LOCAL_ID, NOT_ANNOUNCED_VISITOR_ID } from '../
 import { createUser, issueToken, resetAll, sessions, users } from '../state';
 
 function call(path: string, body: Record<string, unknown> = {}, token: string | null = null) {
-  const req: ApiRequest = { method: 'POST', path, query: new URLSearchParams(), headers: {}, body, token };
+  const req: ApiRequest = { query: new URLSearchParams(), headers: {}, body, token };
   return findRoute(path)!(req);
 }
 

@@ -1,8 +1,8 @@
 // The lobby: Home's banners and match lists, My Matches, and the drawer's logout and account deletion.
 import { endPoint } from '../../src/api/endPoint';
-import { fail, ok, route, unauthorized, type ApiRequest } from '../core';
+import { fail, ok, type ApiRequest } from '../core';
 import { banners, joinedMatches, liveMatches, lobbyOptions, upcomingMatches } from '../data/matches';
-import { currentUser, profileOf, sessions } from '../state';
+import { endSessions, profileOf, sessions, userRoute } from '../state';
 import { control } from './control';
 
 /** The lobby lists are per sport and game mode; anything but cricket in the one mode is refused. */
@@ -12,8 +12,7 @@ function badScope(req: ApiRequest): string | undefined {
   return undefined;
 }
 
-route(endPoint.homeList, (req) => {
-  if (!currentUser(req)) return unauthorized();
+userRoute(endPoint.homeList, (req) => {
   const refused = badScope(req);
   if (refused) return fail(refused);
   return ok(
@@ -25,19 +24,14 @@ route(endPoint.homeList, (req) => {
   );
 });
 
-function homeLive(req: ApiRequest) {
-  if (!currentUser(req)) return unauthorized();
+// The app sends this one with a leading slash ("//user/home_match_live"); the server matches after the slashes.
+userRoute(endPoint.homeLiveList, (req) => {
   const refused = badScope(req);
   if (refused) return fail(refused);
   return ok(lobbyOptions.noLive ? [] : liveMatches(), 'Live match list fetched successfully.');
-}
+});
 
-// The app sends this one with a leading slash ("//user/home_match_live"); the server matches after the slashes.
-route(endPoint.homeLiveList, homeLive);
-
-route(endPoint.myMatches, (req) => {
-  const user = currentUser(req);
-  if (!user) return unauthorized();
+userRoute(endPoint.myMatches, (req, user) => {
   const refused = badScope(req);
   if (refused) return fail(refused);
   return ok(joinedMatches(user.id), 'My matches fetched successfully.');
@@ -45,26 +39,15 @@ route(endPoint.myMatches, (req) => {
 
 // The tab screens' header and Winners read the profile. The account area registers after this file and
 // may replace this with its own handler.
-route(endPoint.getProfile, (req) => {
-  const user = currentUser(req);
-  if (!user) return unauthorized();
-  return ok(profileOf(user), 'Profile fetched successfully.');
-});
+userRoute(endPoint.getProfile, (_req, user) => ok(profileOf(user), 'Profile fetched successfully.'));
 
-function endSessions(userId: number): void {
-  for (const [token, id] of sessions) if (id === userId) sessions.delete(token);
-}
-
-route(endPoint.logout, (req) => {
-  const user = currentUser(req);
-  if (!user || !req.token) return unauthorized();
-  sessions.delete(req.token);
+userRoute(endPoint.logout, (req) => {
+  // A signed-in request always carries its token.
+  sessions.delete(req.token ?? '');
   return ok(null, 'Logged out successfully.');
 });
 
-route(endPoint.delete, (req) => {
-  const user = currentUser(req);
-  if (!user) return unauthorized();
+userRoute(endPoint.delete, (req, user) => {
   const sent = req.body.user_id;
   if (typeof sent !== 'string' || sent !== String(user.id)) {
     return fail('You can only delete your own account.');

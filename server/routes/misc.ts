@@ -3,6 +3,4 @@
 import { endPoint } from '../../src/api/endPoint';
 import { ok, route } from '../core';
 
-for (const path of Object.values(endPoint)) {
-  route(path.replace(/^\/+/, ''), () => ok());
-}
+for (const path of Object.values(endPoint)) route(path, () => ok());

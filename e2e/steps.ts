@@ -1,0 +1,28 @@
+// Steps the browser scenarios and the benchmark share: exact-name lookups, and the ways into the app.
+import type { Locator, Page } from 'playwright-core';
+
+import type { ScenarioContext } from './types';
+
+/** The button with exactly this accessible name. */
+export const button = (page: Page, name: string | RegExp): Locator =>
+  page.getByRole('button', { name, exact: true });
+
+/** Text shown exactly as given, or matching the pattern. */
+export const text = (page: Page, value: string | RegExp): Locator =>
+  typeof value === 'string' ? page.getByText(value, { exact: true }) : page.getByText(value);
+
+/** Opens the app signed in as the demo account and waits for Home's match list. */
+export async function openHome({ page, openSignedIn }: ScenarioContext): Promise<void> {
+  await openSignedIn();
+  await text(page, 'Upcoming Matches').waitFor();
+}
+
+/** Opens the app signed in, then the contest list of the sample MI vs CSK match. */
+export async function openMatch(ctx: ScenarioContext): Promise<void> {
+  const { page } = ctx;
+  await openHome(ctx);
+  // CSK plays only in the first upcoming match of the sample lobby.
+  await text(page, 'CSK').first().click();
+  await text(page, 'MI vs CSK').waitFor();
+  await text(page, 'Sort By:').waitFor();
+}
