@@ -14,10 +14,19 @@ import type { ApiResponse } from './records';
 
 type Kind = 'postUnauthAPI' | 'postAuthAPI' | 'getAuthAPI' | 'postFormDataAuthAPI';
 
+/** How long a request may go without a reply before it is given up (and its connection closed). */
+export const REQUEST_TIMEOUT_MS = 15000;
+
+export interface CallOptions {
+  /** Aborting it ends the request at once; it then completes like one that got no reply. */
+  signal?: AbortSignal;
+}
+
 interface Exchange {
   kind: Kind;
   path: string;
   init: RequestInit;
+  signal?: AbortSignal;
   /** Builds what the request line logs (free of secrets); absent for GET. Called only when logging. */
   logged?: () => unknown;
 }
@@ -60,18 +69,43 @@ function parseReply(text: string): ApiResponse | undefined {
   }
 }
 
+/**
+ * One controller per request: it aborts when the caller's signal does or when the time limit passes, so a
+ * server that hangs never keeps a connection open for longer than REQUEST_TIMEOUT_MS.
+ */
+function requestController(outer: AbortSignal | undefined): { signal: AbortSignal; done: () => void } {
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  if (outer?.aborted) abort();
+  outer?.addEventListener('abort', abort);
+  const timer = setTimeout(abort, REQUEST_TIMEOUT_MS);
+  return {
+    signal: controller.signal,
+    done: () => {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', abort);
+    },
+  };
+}
+
 async function send(exchange: Exchange): Promise<Outcome> {
-  let response: Response;
+  const control = requestController(exchange.signal);
   try {
-    response = await fetch(BASE_URL + exchange.path, exchange.init);
-  } catch (error) {
-    return { note: '', error };
+    if (control.signal.aborted) return { note: '', error: new Error('aborted') };
+    let response: Response;
+    try {
+      response = await fetch(BASE_URL + exchange.path, { ...exchange.init, signal: control.signal });
+    } catch (error) {
+      return { note: '', error };
+    }
+    // A body cut off mid-way (or aborted while it streams) reads as no body.
+    const text = await response.text().catch(() => '');
+    const reply = parseReply(text);
+    const note = reply ? '' : text ? `[not JSON, HTTP ${response.status}]` : '';
+    return { http: response.status, reply, note };
+  } finally {
+    control.done();
   }
-  // A body cut off mid-way reads as no body.
-  const text = await response.text().catch(() => '');
-  const reply = parseReply(text);
-  const note = reply ? '' : text ? `[not JSON, HTTP ${response.status}]` : '';
-  return { http: response.status, reply, note };
 }
 
 function logOutcome(exchange: Exchange, outcome: Outcome, ok: boolean): void {
@@ -138,11 +172,13 @@ async function guarded<T>(work: () => Promise<ApiResponse | undefined>): Promise
 export function postUnauthAPI<T = unknown>(
   path: string,
   body: object = {},
+  options: CallOptions = {},
 ): Promise<ApiResponse<T> | undefined> {
   return guarded<T>(() =>
     run({
       kind: 'postUnauthAPI',
       path,
+      signal: options.signal,
       init: {
         method: 'POST',
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
@@ -157,11 +193,13 @@ export function postUnauthAPI<T = unknown>(
 export function postAuthAPI<T = unknown>(
   path: string,
   body: object = {},
+  options: CallOptions = {},
 ): Promise<ApiResponse<T> | undefined> {
   return guarded<T>(async () =>
     run({
       kind: 'postAuthAPI',
       path,
+      signal: options.signal,
       init: {
         method: 'POST',
         headers: { ...(await tokenHeaders()), 'Content-Type': 'application/json' },
@@ -173,9 +211,17 @@ export function postAuthAPI<T = unknown>(
 }
 
 /** Token-carrying GET; the path may carry a query the caller appended. */
-export function getAuthAPI<T = unknown>(path: string): Promise<ApiResponse<T> | undefined> {
+export function getAuthAPI<T = unknown>(
+  path: string,
+  options: CallOptions = {},
+): Promise<ApiResponse<T> | undefined> {
   return guarded<T>(async () =>
-    run({ kind: 'getAuthAPI', path, init: { method: 'GET', headers: await tokenHeaders() } }),
+    run({
+      kind: 'getAuthAPI',
+      path,
+      signal: options.signal,
+      init: { method: 'GET', headers: await tokenHeaders() },
+    }),
   );
 }
 
@@ -183,6 +229,7 @@ export function getAuthAPI<T = unknown>(path: string): Promise<ApiResponse<T> | 
 export function postFormDataAuthAPI<T = unknown>(
   path: string,
   form: FormData,
+  options: CallOptions = {},
 ): Promise<ApiResponse<T> | undefined> {
   return guarded<T>(async () => {
     const headers = await tokenHeaders();
@@ -191,6 +238,7 @@ export function postFormDataAuthAPI<T = unknown>(
     return run({
       kind: 'postFormDataAuthAPI',
       path,
+      signal: options.signal,
       init: { method: 'POST', headers, body: form },
       logged: () => describeForm(form),
     });

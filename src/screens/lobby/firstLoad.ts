@@ -1,6 +1,6 @@
 // Whether Home and My Matches have had their first load since the app started. These live for the whole
 // run: a sign-out and a new sign-in do not bring the busy overlay back.
-import type { PollTimer } from './usePolling';
+import type { PollTimer } from '../../utils/usePolling';
 
 export const firstLoad = { home: true, myMatches: true };
 

@@ -11,7 +11,7 @@ import { snackbar } from '../../components/snackbar';
 import { firstLoad, homePollTimer } from './firstLoad';
 import { HOME_BODY, readHomeList, readLiveList, type Banner } from './homeFeed';
 import { createRequestGate, type RequestGate } from '../../utils/requestGate';
-import { usePolling } from './usePolling';
+import { usePolling } from '../../utils/usePolling';
 
 export const HOME_POLL_MS = 1000;
 

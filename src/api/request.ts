@@ -1,0 +1,88 @@
+// A request as screens see it: one call to the client, judged by the reply's success test and read into the
+// payload the screen needs. Every request ends in a `Result`; nothing throws.
+//
+// An area keeps its requests in one file beside its screens, each built with `post` / `get` / `postForm`:
+//   export const joinContestApi = (body: JoinBody) => post<JoinReply>(endPoint.joinContest, body);
+// and a screen sends it through `useRequest().run(...)` (overlay, failure message, one per tap, closed with
+// the screen) or a poll through `useRequestGate()`.
+import { getAuthAPI, postAuthAPI, postFormDataAuthAPI, postUnauthAPI } from './client';
+import { isStatusSuccess, isSuccess } from './loose';
+import type { ApiResponse } from './records';
+import { BAD_REPLY_MESSAGE, replyMessage } from './replyMessage';
+
+export type Result<T> =
+  | { ok: true; data: T; message: string; reply: ApiResponse }
+  | {
+      ok: false;
+      /** What to show the user: the server's message, or a plain one when no usable reply came. */
+      message: string;
+      /** The reply as it came, when one came (a refusal's fields, a 401's body). */
+      reply?: ApiResponse;
+      /** The request was not sent or its result is no longer wanted (screen closed, a tap while one is out). */
+      cancelled?: boolean;
+    };
+
+/**
+ * "full": `status` true and `status_code` 200 (most screens); "status": `status` alone (account deletion,
+ * the payment confirmation, the bank, PAN and Aadhaar checks).
+ */
+export type SuccessTest = 'full' | 'status';
+
+export interface ReadSpec<T> {
+  success?: SuccessTest;
+  /**
+   * Turns a successful reply's `data` into what the caller needs; `undefined` makes the reply a failure
+   * with BAD_REPLY_MESSAGE (a success that does not hold what the screen needs). By default `data` as is.
+   */
+  read?: (data: unknown, reply: ApiResponse) => T | undefined;
+}
+
+/** A request ready to go: given the signal that may abort it, it ends with its Result. */
+export type Request<T> = (signal?: AbortSignal) => Promise<Result<T>>;
+
+/** The Result of a reply (undefined: none came). */
+export function toResult<T>(reply: ApiResponse | undefined, spec: ReadSpec<T> = {}): Result<T> {
+  const passed = spec.success === 'status' ? isStatusSuccess(reply) : isSuccess(reply);
+  if (!passed || !reply) return { ok: false, message: replyMessage(reply), reply };
+  let data: T | undefined;
+  try {
+    data = spec.read ? spec.read(reply.data, reply) : (reply.data as T);
+  } catch {
+    data = undefined;
+  }
+  if (spec.read && data === undefined) return { ok: false, message: BAD_REPLY_MESSAGE, reply };
+  return { ok: true, data: data as T, message: replyMessage(reply), reply };
+}
+
+function judged<T>(
+  send: (signal?: AbortSignal) => Promise<ApiResponse | undefined>,
+  spec: ReadSpec<T> | undefined,
+): Request<T> {
+  return async (signal) => {
+    try {
+      return toResult(await send(signal), spec);
+    } catch {
+      return toResult<T>(undefined, spec);
+    }
+  };
+}
+
+/** Token-carrying JSON POST. */
+export function post<T = unknown>(path: string, body: object, spec?: ReadSpec<T>): Request<T> {
+  return judged((signal) => postAuthAPI(path, body, { signal }), spec);
+}
+
+/** Token-carrying GET (a query, if any, is already on the path). */
+export function get<T = unknown>(path: string, spec?: ReadSpec<T>): Request<T> {
+  return judged((signal) => getAuthAPI(path, { signal }), spec);
+}
+
+/** Token-carrying multipart POST. */
+export function postForm<T = unknown>(path: string, form: FormData, spec?: ReadSpec<T>): Request<T> {
+  return judged((signal) => postFormDataAuthAPI(path, form, { signal }), spec);
+}
+
+/** Token-less JSON POST (login, registration, the code requests). */
+export function postUnauth<T = unknown>(path: string, body: object, spec?: ReadSpec<T>): Request<T> {
+  return judged((signal) => postUnauthAPI(path, body, { signal }), spec);
+}
