@@ -1,0 +1,84 @@
+// One tab of the history: day headers with their rows, or the empty state.
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { NoDataFound } from '../../components/NoDataFound';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { TransactionTickIcon, TransactionWinningIcon } from '../../theme/icons';
+import {
+  checkTransactionAmount,
+  dayHeader,
+  drawsDay,
+  isWinningIcon,
+  transactionAmountText,
+  transactionSubtitle,
+  type TransactionDay,
+  type TransactionItem,
+} from './transactions';
+
+/** `days` null: nothing has loaded yet, and the tab draws nothing at all. */
+export function TransactionList({
+  days,
+  emptyBeforeLoad,
+}: {
+  days: TransactionDay[] | null;
+  emptyBeforeLoad?: boolean;
+}) {
+  if (days === null && !emptyBeforeLoad) return null;
+  if (!days || days.length === 0) {
+    return <NoDataFound title="Nothing to see here!" subTitle="You did not made the transaction yet" />;
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      {days.map((day, i) =>
+        drawsDay(day) ? (
+          <View key={`${day.date ?? ''}-${i}`}>
+            <View style={styles.dayBand}>
+              <Text style={styles.dayText}>{dayHeader(day.date)}</Text>
+            </View>
+            {(day.info ?? []).map((row, j) => (
+              <TransactionRow key={j} row={row} first={j === 0} />
+            ))}
+          </View>
+        ) : null,
+      )}
+    </ScrollView>
+  );
+}
+
+function TransactionRow({ row, first }: { row: TransactionItem; first: boolean }) {
+  const sign = checkTransactionAmount(row.added_type);
+  const tint = sign === '+' ? colors.textGreen : colors.red;
+  return (
+    <View style={[styles.row, first ? null : styles.rowBorder]}>
+      <View style={styles.icon}>
+        {isWinningIcon(row.added_type) ? TransactionWinningIcon(37, 37) : TransactionTickIcon(37, 37)}
+      </View>
+      <View style={styles.rowText}>
+        <View style={styles.firstLine}>
+          <Text style={styles.title} numberOfLines={1}>
+            {row.txn_type ?? ''}
+          </Text>
+          <Text style={[styles.amount, { color: tint }]}>{`${sign}${transactionAmountText(row)}`}</Text>
+        </View>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {transactionSubtitle(row)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 24 },
+  dayBand: { height: 36, backgroundColor: colors.lineColor, justifyContent: 'center', paddingHorizontal: 16 },
+  dayText: { fontFamily: fonts.latoSemibold, fontSize: 13, color: colors.textFade616161 },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  rowBorder: { borderTopWidth: 1, borderTopColor: colors.fadeLine },
+  icon: { width: 37, height: 37, marginEnd: 12 },
+  rowText: { flex: 1 },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontFamily: fonts.latoSemibold, fontSize: 14, color: colors.textInput },
+  amount: { fontFamily: fonts.latoBold, fontSize: 14, marginStart: 8 },
+  subtitle: { fontFamily: fonts.latoRegular, fontSize: 12, color: colors.textFade616161, marginTop: 3 },
+});
