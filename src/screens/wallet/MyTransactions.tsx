@@ -21,7 +21,13 @@ export default function MyTransactions() {
   const { navigation } = useAppNavigation();
   const { lists } = useTransactions();
   const [tabIndex, setTabIndex] = useState(0);
-  const tab = (i: number) => <TransactionList days={lists ? lists[i] : null} emptyBeforeLoad={i > 0} />;
+  const tab = (i: number) => (
+    <TransactionList
+      days={lists ? lists[i] : null}
+      emptyBeforeLoad={i > 0}
+      testID={`transactions-${TABS[i].title.toLowerCase()}`}
+    />
+  );
 
   return (
     <View style={styles.screen}>

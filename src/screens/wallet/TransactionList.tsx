@@ -20,16 +20,22 @@ import {
 export function TransactionList({
   days,
   emptyBeforeLoad,
+  testID,
 }: {
   days: TransactionDay[] | null;
   emptyBeforeLoad?: boolean;
+  testID?: string;
 }) {
-  if (days === null && !emptyBeforeLoad) return null;
+  if (days === null && !emptyBeforeLoad) return <View testID={testID} />;
   if (!days || days.length === 0) {
-    return <NoDataFound title="Nothing to see here!" subTitle="You did not made the transaction yet" />;
+    return (
+      <View testID={testID} style={styles.fill}>
+        <NoDataFound title="Nothing to see here!" subTitle="You did not made the transaction yet" />
+      </View>
+    );
   }
   return (
-    <ScrollView contentContainerStyle={styles.list}>
+    <ScrollView testID={testID} contentContainerStyle={styles.list}>
       {days.map((day, i) =>
         drawsDay(day) ? (
           <View key={`${day.date ?? ''}-${i}`}>
@@ -70,6 +76,7 @@ function TransactionRow({ row, first }: { row: TransactionItem; first: boolean }
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   list: { paddingBottom: 24 },
   dayBand: { height: 36, backgroundColor: colors.lineColor, justifyContent: 'center', paddingHorizontal: 16 },
   dayText: { fontFamily: fonts.latoSemibold, fontSize: 13, color: colors.textFade616161 },
