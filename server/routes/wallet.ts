@@ -2,6 +2,7 @@
 import { endPoint } from '../../src/api/endPoint';
 import { fail, ok } from '../core';
 import { bankAccountsOf } from '../data/bank';
+import { recordTransaction } from '../data/ledger';
 import { confirmPayment, historyOf, payout } from '../data/wallet';
 import { profileOf, userRoute, users } from '../state';
 import { control } from './control';
@@ -33,4 +34,25 @@ userRoute(endPoint.bankPayout, (req, user) => {
 control('wallet', (q) => {
   const user = users.get(Number(q.get('id') ?? 1000));
   return user ? { cash_balance: user.cash_balance, winning_balance: user.winning_balance } : null;
+});
+
+/** Fills a user's history (`id`, the demo account by default) with `count` rows over `days` days, for
+ * the bench. */
+control('wallet.bulk', (_q, body) => {
+  const userId = Number(body.id ?? 1000);
+  const count = Math.max(0, Math.min(Number(body.count ?? 1000), 20000));
+  const days = Math.max(1, Number(body.days ?? 365));
+  const kinds = [
+    { added_type: 1, txn_type: 'Cash Deposit' },
+    { added_type: 2, txn_type: 'Joined A Contest', localTeam: 'MI', visitorTeam: 'CSK' },
+    { added_type: 4, txn_type: 'Winning Amount', localTeam: 'RCB', visitorTeam: 'KKR' },
+    { added_type: 9, txn_type: 'Withdrawal' },
+    { added_type: 7, txn_type: 'Cash Bonus Received' },
+  ];
+  const now = Date.now();
+  for (let i = 0; i < count; i++) {
+    const at = new Date(now - Math.floor((i * days * 86_400_000) / Math.max(count, 1)) - 60_000);
+    recordTransaction(userId, { ...kinds[i % kinds.length], amount: 10 + (i % 90), at });
+  }
+  return { added: count };
 });

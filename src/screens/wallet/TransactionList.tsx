@@ -1,5 +1,6 @@
 // One tab of the history: day headers with their rows, or the empty state.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { NoDataFound } from '../../components/NoDataFound';
 import { colors } from '../../theme/colors';
@@ -26,6 +27,14 @@ export function TransactionList({
   emptyBeforeLoad?: boolean;
   testID?: string;
 }) {
+  // A long history scrolls without drawing every row at once.
+  const sections = useMemo(
+    () =>
+      (days ?? []).flatMap((day, i) =>
+        drawsDay(day) ? [{ key: `${day.date ?? ''}-${i}`, date: day.date, data: day.info ?? [] }] : [],
+      ),
+    [days],
+  );
   if (days === null && !emptyBeforeLoad) return <View testID={testID} />;
   if (!days || days.length === 0) {
     return (
@@ -35,20 +44,19 @@ export function TransactionList({
     );
   }
   return (
-    <ScrollView testID={testID} contentContainerStyle={styles.list}>
-      {days.map((day, i) =>
-        drawsDay(day) ? (
-          <View key={`${day.date ?? ''}-${i}`}>
-            <View style={styles.dayBand}>
-              <Text style={styles.dayText}>{dayHeader(day.date)}</Text>
-            </View>
-            {(day.info ?? []).map((row, j) => (
-              <TransactionRow key={j} row={row} first={j === 0} />
-            ))}
-          </View>
-        ) : null,
+    <SectionList
+      testID={testID}
+      sections={sections}
+      keyExtractor={(_row, index) => String(index)}
+      renderSectionHeader={({ section }) => (
+        <View style={styles.dayBand}>
+          <Text style={styles.dayText}>{dayHeader(section.date)}</Text>
+        </View>
       )}
-    </ScrollView>
+      renderItem={({ item, index }) => <TransactionRow row={item} first={index === 0} />}
+      stickySectionHeadersEnabled={false}
+      contentContainerStyle={styles.list}
+    />
   );
 }
 
