@@ -162,6 +162,25 @@ describe('AddCash', () => {
     expect(callsTo(PAYMENT_CONFIRM_PATH)).toEqual([]);
   });
 
+  it('still confirms a payment whose result arrives after the screen has closed', async () => {
+    let finish: PaymentCallback = () => undefined;
+    mockOpen.mockImplementation((_details: unknown, callback: PaymentCallback) => {
+      finish = callback;
+      return { opened: true };
+    });
+    await open({ 'user/profile': okReply(profile), [PAYMENT_CONFIRM_PATH]: okReply({}) });
+    fireEvent.changeText(field(), '40');
+    await press('ADD MONEY');
+    act(() => navigation?.goBack());
+    await flush();
+    await act(async () => finish(null, 'Success', 'SP7'));
+    await flush();
+    expect(callsTo(PAYMENT_CONFIRM_PATH).map((c) => c.body)).toEqual([
+      { user_id: 1000, amount: 40, transaction_id: 'SP7' },
+    ]);
+    expect(await storedPending()).toEqual([]);
+  });
+
   it('keeps a payment whose confirmation got no reply, says so, and confirms it on the next focus', async () => {
     await open({ 'user/profile': okReply(profile), [PAYMENT_CONFIRM_PATH]: undefined });
     fireEvent.changeText(field(), '99.5');

@@ -10,7 +10,12 @@ import { toast } from '../../components/toast';
 import { openPaymentGateway, PAYMENT_SUCCESS, type PaymentDetails } from '../../payments';
 import { checkAddCashAmount, paiseToRupees } from './amountRules';
 import { AMOUNT_CHIPS, pressChip, unmarkChips, type AmountChip } from './balanceRules';
-import { addPendingPayment, confirmPendingRequest, type PendingPayment } from './pendingPayments';
+import {
+  addPendingPayment,
+  confirmPendingPayments,
+  confirmPendingRequest,
+  type PendingPayment,
+} from './pendingPayments';
 
 export const PAYMENT_FAILED = 'Payment Failed';
 export const PROFILE_NOT_READY = 'Your account details are still loading. Please try again in a moment.';
@@ -31,13 +36,14 @@ export function useAddCash(profile: UserProfile | null, reload: (quiet?: boolean
   const [chips, setChips] = useState<AmountChip[]>(() => unmarkChips(AMOUNT_CHIPS));
   const openedAt = useRef(0);
 
-  const onChip = useCallback((id: number) => {
-    setChips((current) => {
-      const next = pressChip(current, id);
+  const onChip = useCallback(
+    (id: number) => {
+      const next = pressChip(chips, id);
+      setChips(next.chips);
       if (next.amount !== undefined) setAmount(next.amount);
-      return next.chips;
-    });
-  }, []);
+    },
+    [chips],
+  );
 
   const confirm = useCallback(
     async (payment: PendingPayment) => {
@@ -46,6 +52,8 @@ export function useAddCash(profile: UserProfile | null, reload: (quiet?: boolean
       const r = await run(confirmPendingRequest(payment), { overlay: true, toast: false });
       if (r.ok) void reload(true);
       else if (!r.cancelled) snackbar(r.message);
+      // The screen closed before it could send: send it from outside the screen instead.
+      else void confirmPendingPayments();
       setAmount('');
       setChips(unmarkChips);
     },
