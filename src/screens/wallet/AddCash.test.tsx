@@ -162,6 +162,36 @@ describe('AddCash', () => {
     expect(callsTo(PAYMENT_CONFIRM_PATH)).toEqual([]);
   });
 
+  it('waits quietly when the gateway closes without any result, and can open it again', async () => {
+    await open({ 'user/profile': okReply(profile), [PAYMENT_CONFIRM_PATH]: okReply({}) });
+    fireEvent.changeText(field(), '60');
+    await press('ADD MONEY');
+    await press('Close without result');
+    expect(screen.queryByText('Test payment gateway')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    expect(callsTo(PAYMENT_CONFIRM_PATH)).toEqual([]);
+    expect(field().props.value).toBe('60');
+    // A later tap, past the double-tap guard.
+    const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5000);
+    try {
+      await press('ADD MONEY');
+    } finally {
+      later.mockRestore();
+    }
+    expect(mockOpen).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Test payment gateway')).toBeTruthy();
+  });
+
+  it('does not open the gateway for a profile without the user id', async () => {
+    await open({ 'user/profile': okReply({ ...profile, id: undefined }) });
+    fireEvent.changeText(field(), '60');
+    await press('ADD MONEY');
+    expect(mockOpen).not.toHaveBeenCalled();
+    expect(snackbar).toHaveBeenCalledWith(
+      'Your account details are still loading. Please try again in a moment.',
+    );
+  });
+
   it('still confirms a payment whose result arrives after the screen has closed', async () => {
     let finish: PaymentCallback = () => undefined;
     mockOpen.mockImplementation((_details: unknown, callback: PaymentCallback) => {

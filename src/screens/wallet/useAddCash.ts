@@ -66,7 +66,8 @@ export function useAddCash(profile: UserProfile | null, reload: (quiet?: boolean
       snackbar(check.message);
       return;
     }
-    if (!profile) {
+    // Without the user's id the payment could not be confirmed to the right account.
+    if (!profile || profile.id === undefined || profile.id === null || profile.id === '') {
       snackbar(PROFILE_NOT_READY);
       void reload();
       return;
