@@ -49,6 +49,7 @@ export const scenarios: Scenario[] = [
       await button(page, 'ADD MONEY').click();
       await gatewaySheet(page).waitFor();
       await page.getByLabel('Test payment gateway').getByText('Aarav Sharma').waitFor();
+      await page.waitForTimeout(600); // the sheet slides up in 500 ms
       await shot('gateway');
       await button(page, 'Pay').click();
       await text(page, '₹1,710.5').last().waitFor();
@@ -70,7 +71,7 @@ export const scenarios: Scenario[] = [
     },
   },
   {
-    name: 'a declined payment shows Payment Failed and sends nothing',
+    name: 'a declined or unanswered payment shows Payment Failed or nothing, and sends nothing',
     run: async (ctx) => {
       const { page, server, shot } = ctx;
       await openAddCash(ctx);
@@ -80,6 +81,13 @@ export const scenarios: Scenario[] = [
       await expectValue((await server.requestsTo(PAYMENT_CONFIRM_PATH)).length, 0, 'confirmations sent');
       await expectValue(await amountField(page).inputValue(), '75', 'amount kept');
       await text(page, START_TOTAL).last().waitFor();
+
+      // A gateway that closes without any result: nothing is sent, and it opens again.
+      await payThroughGateway(page, '80', 'Close without result');
+      await expectValue((await server.requestsTo(PAYMENT_CONFIRM_PATH)).length, 0, 'confirmations sent');
+      await page.waitForTimeout(2100); // past the double-tap guard
+      await button(page, 'ADD MONEY').click();
+      await gatewaySheet(page).waitFor();
     },
   },
   {
