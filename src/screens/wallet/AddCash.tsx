@@ -13,7 +13,7 @@ import { checkBalance } from '../../utils';
 import type { AmountChip } from './balanceRules';
 import { PendingPaymentNotice } from './PendingPaymentNotice';
 import { useAddCash } from './useAddCash';
-import { useWalletScreenProfile } from './useWalletProfile';
+import { useWalletScreenProfile } from './useWalletScreenProfile';
 
 export default function AddCash() {
   const { navigation } = useAppNavigation();

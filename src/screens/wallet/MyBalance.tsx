@@ -10,7 +10,7 @@ import { fonts } from '../../theme/fonts';
 import { DropdownIcon } from '../../theme/icons';
 import { withdrawPill } from './balanceRules';
 import { PendingPaymentNotice } from './PendingPaymentNotice';
-import { useWalletScreenProfile } from './useWalletProfile';
+import { useWalletScreenProfile } from './useWalletScreenProfile';
 
 export default function MyBalance() {
   const { navigation, go } = useAppNavigation();
