@@ -122,6 +122,33 @@ export const scenarios: Scenario[] = [
     },
   },
   {
+    name: 'a payment left waiting is confirmed when the app starts again',
+    run: async (ctx) => {
+      const { page, server, shot } = ctx;
+      await openAddCash(ctx);
+      await server.fault({ path: PAYMENT_CONFIRM_PATH, kind: '500html', times: 1 });
+      await payThroughGateway(page, '200', 'Pay');
+      await page
+        .getByText(/Your payment of ₹200 is waiting for confirmation/)
+        .last()
+        .waitFor();
+
+      await page.reload();
+      await text(page, 'Upcoming Matches').waitFor();
+      for (let i = 0; i < 50 && (await server.requestsTo(PAYMENT_CONFIRM_PATH)).length < 2; i++) {
+        await page.waitForTimeout(100);
+      }
+      await expectValue((await server.requestsTo(PAYMENT_CONFIRM_PATH)).length, 2, 'confirmations sent');
+      const balances = await server.control<{ cash_balance: number }>('wallet');
+      await expectValue(balances.cash_balance, 1450, 'cash credited at start');
+      await page.getByLabel('More', { exact: true }).click();
+      await text(page, 'My Balance').click();
+      await text(page, '₹1,790.5').last().waitFor();
+      await expectValue(await page.getByText(/is waiting for confirmation/).count(), 0, 'notices left');
+      await shot('after-restart');
+    },
+  },
+  {
     name: 'a withdrawal within the limits lowers the winnings and the history shows it',
     run: async (ctx) => {
       const { page, server, shot } = ctx;
