@@ -127,10 +127,15 @@ function logOutcome(exchange: Exchange, outcome: Outcome, ok: boolean): void {
   logApi(`error ${kind} > `, path, body);
 }
 
-/** The forced sign-out: only for an error reply to a token-carrying request that says 401 or 403. */
-function endSignInIfRefused(path: string, reply: ApiResponse | undefined): void {
+/**
+ * The forced sign-out, for an error reply to a token-carrying request: HTTP 401 whatever its body (a proxy
+ * in front of the server may answer an expired session with an empty or HTML page), or a body that says
+ * 401 or 403. A 403 page without such a body is left alone: a gateway's 403 need not mean the session ended.
+ */
+function endSignInIfRefused(path: string, http: number | undefined, reply: ApiResponse | undefined): void {
   const code = reply?.status_code;
-  if (!looseEq(code, UNAUTH_CODE) && !looseEq(code, UNAUTH_LOCATION_CODE)) return;
+  const refused = http === UNAUTH_CODE || looseEq(code, UNAUTH_CODE) || looseEq(code, UNAUTH_LOCATION_CODE);
+  if (!refused) return;
   // Each step is best effort; the caller still gets the reply.
   try {
     hideLoader();
@@ -156,7 +161,8 @@ async function run(exchange: Exchange): Promise<ApiResponse | undefined> {
     }
   }
   // Only token-carrying requests end the sign-in; with no reply there is nothing to read.
-  if (!ok && exchange.kind !== 'postUnauthAPI') endSignInIfRefused(exchange.path, outcome.reply);
+  if (!ok && exchange.kind !== 'postUnauthAPI')
+    endSignInIfRefused(exchange.path, outcome.http, outcome.reply);
   return outcome.reply;
 }
 

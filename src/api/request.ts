@@ -35,6 +35,8 @@ export interface ReadSpec<T> {
    * with BAD_REPLY_MESSAGE (a success that does not hold what the screen needs). By default `data` as is.
    */
   read?: (data: unknown, reply: ApiResponse) => T | undefined;
+  /** The message for a success that `read` turns down, where the screen has its own (BAD_REPLY_MESSAGE). */
+  unusable?: string;
 }
 
 /** A request ready to go: given the signal that may abort it, it ends with its Result. */
@@ -50,7 +52,8 @@ export function toResult<T>(reply: ApiResponse | undefined, spec: ReadSpec<T> = 
   } catch {
     data = undefined;
   }
-  if (spec.read && data === undefined) return { ok: false, message: BAD_REPLY_MESSAGE, reply };
+  if (spec.read && data === undefined)
+    return { ok: false, message: spec.unusable ?? BAD_REPLY_MESSAGE, reply };
   return { ok: true, data: data as T, message: replyMessage(reply), reply };
 }
 
