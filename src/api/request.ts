@@ -8,7 +8,7 @@
 import { getAuthAPI, postAuthAPI, postFormDataAuthAPI, postUnauthAPI } from './client';
 import { isStatusSuccess, isSuccess } from './loose';
 import type { ApiResponse } from './records';
-import { BAD_REPLY_MESSAGE, replyMessage } from './replyMessage';
+import { BAD_REPLY_MESSAGE, NO_REPLY_MESSAGE, replyMessage } from './replyMessage';
 
 export type Result<T> =
   | { ok: true; data: T; message: string; reply: ApiResponse }
@@ -88,4 +88,57 @@ export function postForm<T = unknown>(path: string, form: FormData, spec?: ReadS
 /** Token-less JSON POST (login, registration, the code requests). */
 export function postUnauth<T = unknown>(path: string, body: object, spec?: ReadSpec<T>): Request<T> {
   return judged((signal) => postUnauthAPI(path, body, { signal }), spec);
+}
+
+interface InFlight<T> {
+  promise: Promise<Result<T>>;
+  controller: AbortController;
+  waiting: number;
+}
+
+/**
+ * One request in flight for everyone who asks while it is out: callers that ask meanwhile share its result.
+ * A caller whose signal aborts stops waiting (and completes like a request without a reply); the request
+ * itself is aborted only when nobody waits for it any more.
+ */
+export function shared<T>(request: Request<T>): Request<T> {
+  let current: InFlight<T> | null = null;
+  return (signal) => {
+    if (current === null) {
+      const controller = new AbortController();
+      const entry = { controller, waiting: 0 } as InFlight<T>;
+      entry.promise = request(controller.signal)
+        .catch(() => toResult<T>(undefined))
+        .finally(() => {
+          if (current === entry) current = null;
+        });
+      current = entry;
+    }
+    const entry = current;
+    entry.waiting += 1;
+    return new Promise<Result<T>>((resolve) => {
+      let done = false;
+      const leave = () => {
+        done = true;
+        entry.waiting -= 1;
+        signal?.removeEventListener('abort', onAbort);
+      };
+      const onAbort = () => {
+        if (done) return;
+        leave();
+        if (entry.waiting === 0) {
+          if (current === entry) current = null;
+          entry.controller.abort();
+        }
+        resolve({ ok: false, message: NO_REPLY_MESSAGE });
+      };
+      if (signal?.aborted) return onAbort();
+      signal?.addEventListener('abort', onAbort);
+      void entry.promise.then((result) => {
+        if (done) return;
+        leave();
+        resolve(result);
+      });
+    });
+  };
 }
