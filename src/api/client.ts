@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 
 import { hideLoader } from '../components/loader';
-import { CURRENT_LOCATION } from '../constants';
+import { CURRENT_LOCATION, REQUEST_TIMEOUT_MS } from '../constants';
 import { navigationRef } from '../navigation/navigationRef';
 import { isDebug } from '../utils/debug';
 import { getAuthToken } from '../utils/storage';
@@ -14,8 +14,7 @@ import type { ApiResponse } from './records';
 
 type Kind = 'postUnauthAPI' | 'postAuthAPI' | 'getAuthAPI' | 'postFormDataAuthAPI';
 
-/** How long a request may go without a reply before it is given up (and its connection closed). */
-export const REQUEST_TIMEOUT_MS = 15000;
+export { REQUEST_TIMEOUT_MS };
 
 export interface CallOptions {
   /** Aborting it ends the request at once; it then completes like one that got no reply. */

@@ -225,8 +225,10 @@ describe('Home polling', () => {
     renderHome();
     await settle();
     replyFor = () => Promise.resolve(homeReply([upcoming(2)]));
-    // A request that never answers is given up after 15 s; the next tick asks again.
+    // A request that never answers is given up once the client's 15 s are over; the next tick asks again.
     await settle(15000);
+    expect(callsTo(HOME)).toHaveLength(1);
+    await settle(1000);
     expect(callsTo(HOME)).toHaveLength(2);
     expect(screen.getByText('Indian Premier League 2026 #2')).toBeTruthy();
     await act(async () => hung.resolve(homeReply([upcoming(1)])));
