@@ -168,6 +168,16 @@ describe('Verification', () => {
     ],
     ['no reply', undefined, 'Something went wrong. Please check your internet connection and try again.'],
     [
+      'status "false" as text',
+      {
+        status: 'false',
+        status_code: 200,
+        message: 'Invalid OTP.',
+        data: { ...profile, token: 't', isProfileComplete: 1 },
+      },
+      'Invalid OTP.',
+    ],
+    [
       'a success without data',
       { status: true, status_code: 200, message: 'OK' },
       'Something went wrong. Please check your internet connection and try again.',
