@@ -104,10 +104,17 @@ interface InFlight<T> {
 export function shared<T>(request: Request<T>): Request<T> {
   let current: InFlight<T> | null = null;
   return (signal) => {
+    if (signal?.aborted) return Promise.resolve({ ok: false, message: NO_REPLY_MESSAGE });
     if (current === null) {
       const controller = new AbortController();
       const entry = { controller, waiting: 0 } as InFlight<T>;
-      entry.promise = request(controller.signal)
+      let sent: Promise<Result<T>>;
+      try {
+        sent = request(controller.signal);
+      } catch {
+        sent = Promise.resolve(toResult<T>(undefined));
+      }
+      entry.promise = sent
         .catch(() => toResult<T>(undefined))
         .finally(() => {
           if (current === entry) current = null;
@@ -132,7 +139,6 @@ export function shared<T>(request: Request<T>): Request<T> {
         }
         resolve({ ok: false, message: NO_REPLY_MESSAGE });
       };
-      if (signal?.aborted) return onAbort();
       signal?.addEventListener('abort', onAbort);
       void entry.promise.then((result) => {
         if (done) return;
