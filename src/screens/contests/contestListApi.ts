@@ -39,12 +39,17 @@ export interface Listed<T> {
   value: T;
 }
 
-/** The payload of a successful reply's `data`: a record with a list under `key`. */
+/**
+ * The payload of a successful reply's `data`: a record with a list under `key`. A list the server leaves
+ * out, or sends as null, is an empty list; a value of another kind is a reply that cannot be read.
+ */
 function readList(data: unknown, key: string): Listed<unknown[]> | undefined {
-  if (!isRecord(data) || !Array.isArray(data[key])) return undefined;
+  if (!isRecord(data)) return undefined;
+  const list = data[key] ?? [];
+  if (!Array.isArray(list)) return undefined;
   return {
     counts: { my_contest_count: data.my_contest_count, my_team_count: data.my_team_count },
-    value: data[key] as unknown[],
+    value: list as unknown[],
   };
 }
 
