@@ -60,6 +60,7 @@ export type FaultKind =
   | '401' // HTTP 401, status_code 401
   | '403' // HTTP 403, status_code "403" as text
   | '500html' // HTTP 500 with an HTML body
+  | '401html' // HTTP 401 with an HTML body (a proxy's page for an expired session)
   | 'slow' // the normal reply after `ms`
   | 'drop' // the connection is destroyed without a reply
   | 'hang' // no reply at all: the request stays open until the client gives up (or a reset)

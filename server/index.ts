@@ -210,6 +210,11 @@ async function handleApi(
     res.end('<html><body><h1>500 Internal Server Error</h1></body></html>');
     return;
   }
+  if (fault?.kind === '401html') {
+    res.writeHead(401, { ...CORS, 'Content-Type': 'text/html' });
+    res.end('<html><body><h1>401 Authorization Required</h1></body></html>');
+    return;
+  }
 
   const handler = findRoute(path);
   if (!handler) return sendReply(res, fail(`No such endpoint: ${path}`, 404, 404));

@@ -34,3 +34,6 @@ export const CURRENT_LOCATION = 'Rajasthan';
 
 /** Height of the gradient band behind the tab screens' header. */
 export const DASHBOARDCARDHEIGHT = 140;
+
+/** How long a request may go without a reply before it is given up (and its connection closed). */
+export const REQUEST_TIMEOUT_MS = 15000;
