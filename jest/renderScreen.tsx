@@ -8,48 +8,11 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext, type AuthOperations } from '../src/navigation/AuthContext';
+import { ROUTE_NAMES } from '../src/navigation/routeNames';
 import type { RootParamList, RouteName } from '../src/navigation/routes';
 
-export const ROUTE_NAMES: RouteName[] = [
-  'Splash',
-  'Login',
-  'Register',
-  'Verification',
-  'CompleteProfile',
-  'CMS2',
-  'DrawerComponent',
-  'Home',
-  'MyMtches',
-  'Winners',
-  'CricketLiveMatches',
-  'CricketUpcomingMatches',
-  'CricketContestList',
-  'CricketCreateContest',
-  'CricketContestShare',
-  'CricketCreateTeam',
-  'CricketSelectCaptain',
-  'Faq',
-  'CricketCreateTeamPreview',
-  'CricletSelectTeam',
-  'CricketContestDetail',
-  'Profile',
-  'CricketMatchDetails',
-  'CricketMatchDetailsUpcoming',
-  'CMS',
-  'PointSystem',
-  'MyBalance',
-  'AddCash',
-  'MyTransactions',
-  'CricketMatchCommentaryDetail',
-  'VerifyAccount',
-  'PlayerProfile',
-  'NotificationList',
-  'JoinInvitedContest',
-  'BankDetails',
-  'PanDetails',
-  'AadharDeatils',
-  'Withdraw',
-];
+/** Every route of the app (the navigators' own list). */
+export { ROUTE_NAMES };
 
 function Stub({ route }: { route: { name: string } }) {
   return <Text>{`stub:${route.name}`}</Text>;
