@@ -31,13 +31,8 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-jest.mock('react-native-keyboard-manager', () => ({
-  __esModule: true,
-  default: {
-    setEnable: jest.fn(),
-    setKeyboardDistanceFromTextField: jest.fn(),
-  },
-}));
+// The keyboard controller ships its own stand-in (its scroll view draws a plain ScrollView).
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // ---- Sign-in screens: the native date picker has no Jest build. The stand-in draws a view that a test
 // can fire `valueChange` (a picked date) or `dismiss` on.

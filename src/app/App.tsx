@@ -12,7 +12,7 @@ import { PushNotifications } from '../notifications/PushNotifications';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fontAssets';
 import { CustomStattusBar } from './CustomStattusBar';
-import { enableKeyboardManager } from './keyboard';
+import { KeyboardRoot } from './KeyboardRoot';
 import { NoInternetComponent } from './NoInternetComponent';
 import { useConnectivity } from './useConnectivity';
 
@@ -22,19 +22,20 @@ export function App() {
 
   useEffect(() => {
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-    enableKeyboardManager();
   }, []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider style={styles.fill}>
-        <CustomStattusBar backgroundColor={colors.primaryColor1} />
-        <View style={styles.fill}>
-          {fontsReady ? connected ? <RootNavigation /> : <NoInternetComponent /> : null}
-          <PushNotifications />
-          <AppLoader />
-          <SnackbarHost />
-        </View>
+        <KeyboardRoot>
+          <CustomStattusBar backgroundColor={colors.primaryColor1} />
+          <View style={styles.fill}>
+            {fontsReady ? connected ? <RootNavigation /> : <NoInternetComponent /> : null}
+            <PushNotifications />
+            <AppLoader />
+            <SnackbarHost />
+          </View>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
