@@ -2,21 +2,15 @@
 // into a phone app. Only the weights the screens draw are shipped (seven files); every other face of the
 // table is served by the nearest of those weights in the same family, so no face name ever falls back to
 // the system font. Lato has no Medium, Semibold or Heavy cut: those map to the nearest real Lato weight.
-// Plain data: app.config.ts reads it to embed the files.
 import type { FaceName } from './fonts';
 
 export type { FaceName };
 
-/** Each shipped file: its package folder, and its PostScript name (what a phone knows it by). */
-export const FONT_FILES = {
-  Lato_400Regular: { dir: '@expo-google-fonts/lato/400Regular', name: 'Lato-Regular' },
-  Lato_700Bold: { dir: '@expo-google-fonts/lato/700Bold', name: 'Lato-Bold' },
-  Lato_900Black: { dir: '@expo-google-fonts/lato/900Black', name: 'Lato-Black' },
-  Poppins_400Regular: { dir: '@expo-google-fonts/poppins/400Regular', name: 'Poppins-Regular' },
-  Poppins_500Medium: { dir: '@expo-google-fonts/poppins/500Medium', name: 'Poppins-Medium' },
-  Poppins_600SemiBold: { dir: '@expo-google-fonts/poppins/600SemiBold', name: 'Poppins-SemiBold' },
-  Poppins_700Bold: { dir: '@expo-google-fonts/poppins/700Bold', name: 'Poppins-Bold' },
-} as const;
+import SHIPPED from './fontFiles.json';
+
+/** Each shipped file: its package folder, its PostScript name (what a phone knows it by) and its weight.
+ * Kept as JSON so that app.config.ts, which cannot import the app's TypeScript, reads the same list. */
+export const FONT_FILES = SHIPPED;
 
 export type FontFile = keyof typeof FONT_FILES;
 
