@@ -76,3 +76,16 @@ jest.mock('react-native-reanimated-carousel', () => {
     );
   return { Carousel, Pagination: () => null };
 });
+
+// ---- Phone builds: Firebase messaging (the push token and foreground messages) has no Jest build. The
+// stand-in grants the permission and hands out one token; tests reach the functions through the module.
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: jest.fn(() => ({})),
+  requestPermission: jest.fn(async () => 1),
+  getToken: jest.fn(async () => 'fcm-token-1'),
+  onMessage: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  getInitialNotification: jest.fn(async () => null),
+  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+}));
