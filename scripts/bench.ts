@@ -2,6 +2,7 @@
 //   JS size (raw and gzip): the first load (what index.html loads before any screen) apart from the chunks
 //   fetched later and the total; the time from navigation start to the splash and to the first screen
 //   after it (headless chromium, 4x CPU throttling, median of 5); and each area's figures (scripts/bench/*.ts).
+//   BENCH_ONLY_START=1 stops after the start-up figures.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -17,8 +18,10 @@ const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_SCREEN ?? 'GET OTP';
 
 async function main() {
   const baseUrl = `http://127.0.0.1:${PORT}/`;
-  const webRoot = join(ARTIFACTS, 'web-bench');
-  buildWeb(baseUrl, webRoot);
+  // BENCH_WEB_ROOT measures a build made elsewhere (e.g. of an older commit, for before and after); it
+  // must have been built for this BENCH_PORT.
+  const webRoot = process.env.BENCH_WEB_ROOT ?? join(ARTIFACTS, 'web-bench');
+  if (!process.env.BENCH_WEB_ROOT) buildWeb(baseUrl, webRoot);
   const sizes = jsSizes(webRoot);
   const figures: Record<string, unknown> = {
     js: { ...sizes, firstLoadBudget: FIRST_LOAD_BUDGET },
@@ -55,9 +58,8 @@ async function main() {
 
     const ctx: BenchContext = { browser: harness.browser, baseUrl: harness.baseUrl, server };
     const dir = join(ROOT, 'scripts', 'bench');
-    for (const file of readdirSync(dir)
-      .filter((f) => f.endsWith('.ts') && f !== 'types.ts')
-      .sort()) {
+    const areas = process.env.BENCH_ONLY_START === '1' ? [] : readdirSync(dir);
+    for (const file of areas.filter((f) => f.endsWith('.ts') && f !== 'types.ts').sort()) {
       const mod = (await import(join(dir, file))) as {
         run?: (c: BenchContext) => Promise<Record<string, unknown>>;
       };
