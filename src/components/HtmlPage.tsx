@@ -11,6 +11,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { colors, fonts } from '../theme';
+import { listStyleSpecs } from './htmlListMarkers';
 import { BLOCKED_TAGS, ignoreDomNode, openExternalLink, stripBlockedMarkup } from './htmlMarkup';
 import type { HtmlContentProps } from './HtmlContent';
 
@@ -52,6 +53,9 @@ const classesStyles = {};
 const idsStyles = {};
 const ignoredStyles: NonNullable<RenderHTMLProps['ignoredStyles']> = [];
 
+// The renderer draws its own text elements; without this they would follow the system font scale.
+const defaultTextProps = { allowFontScaling: false };
+
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openExternalLink(href) },
 };
@@ -77,6 +81,8 @@ function HtmlContentView({ html, contentWidth }: HtmlContentProps) {
       enableUserAgentStyles
       enableCSSInlineProcessing
       renderersProps={renderersProps}
+      defaultTextProps={defaultTextProps}
+      customListStyleSpecs={listStyleSpecs}
     />
   );
 }

@@ -107,6 +107,11 @@ export function ContestsTab(props: Props) {
             </View>
           }
         />
+      ) : sections.length === 0 ? (
+        // Mounted only once there is something to list: a list first drawn empty keeps an empty render
+        // window, and then grows only in idle time, which a busy web page (scrolling, animations) may never
+        // have, so later categories stayed cut off.
+        <View style={styles.flex} />
       ) : (
         <SectionList
           sections={sections}
@@ -144,6 +149,7 @@ const LIST_END = 78;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.textFade },
+  flex: { flex: 1 },
   sortRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, backgroundColor: colors.white },
   sortBy: {
     flexShrink: 0,
