@@ -33,13 +33,8 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-jest.mock('react-native-keyboard-manager', () => ({
-  __esModule: true,
-  default: {
-    setEnable: jest.fn(),
-    setKeyboardDistanceFromTextField: jest.fn(),
-  },
-}));
+// The keyboard controller ships its own stand-in (its scroll view draws a plain ScrollView).
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // ---- Sign-in screens: the native date picker has no Jest build. The stand-in draws a view that a test
 // can fire `valueChange` (a picked date) or `dismiss` on.
@@ -88,3 +83,16 @@ jest.mock('react-native-reanimated-carousel', () => {
 // and its sheet, whose buttons end a payment as the test chooses (paid, declined, cancelled, no result).
 jest.mock('../src/payments/gateway', () => jest.requireActual('../src/payments/standInGateway'));
 jest.mock('../src/payments/GatewayHost', () => jest.requireActual('../src/payments/GatewayHost.web'));
+
+// ---- Phone builds: Firebase messaging (the push token and foreground messages) has no Jest build. The
+// stand-in grants the permission and hands out one token; tests reach the functions through the module.
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: jest.fn(() => ({})),
+  requestPermission: jest.fn(async () => 1),
+  getToken: jest.fn(async () => 'fcm-token-1'),
+  onMessage: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  getInitialNotification: jest.fn(async () => null),
+  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+}));

@@ -300,7 +300,9 @@ export function startServer(options: StartOptions = {}): Promise<Server> {
 if (require.main === module) {
   const port = Number(process.env.PORT ?? 4010);
   const webRoot = process.env.WEB_ROOT ?? join(__dirname, '..', 'dist');
-  void startServer({ port, webRoot, quiet: process.env.QUIET === '1' }).then(() => {
-    console.log(`tanvoro stand-in server on http://127.0.0.1:${port}/`);
+  // HOST=0.0.0.0 lets a phone on the same network reach it; the loopback address is the default.
+  const host = process.env.HOST ?? '127.0.0.1';
+  void startServer({ port, host, webRoot, quiet: process.env.QUIET === '1' }).then(() => {
+    console.log(`tanvoro stand-in server on http://${host}:${port}/`);
   });
 }

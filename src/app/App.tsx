@@ -13,7 +13,7 @@ import { PendingPaymentsAtStart } from '../screens/wallet/PendingPaymentsAtStart
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fontAssets';
 import { CustomStattusBar } from './CustomStattusBar';
-import { enableKeyboardManager } from './keyboard';
+import { KeyboardRoot } from './KeyboardRoot';
 import { NoInternetComponent } from './NoInternetComponent';
 import { useConnectivity } from './useConnectivity';
 
@@ -23,20 +23,21 @@ export function App() {
 
   useEffect(() => {
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-    enableKeyboardManager();
   }, []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider style={styles.fill}>
-        <CustomStattusBar backgroundColor={colors.primaryColor1} />
-        <View style={styles.fill}>
-          {fontsReady ? connected ? <RootNavigation /> : <NoInternetComponent /> : null}
-          <PushNotifications />
-          <PendingPaymentsAtStart connected={connected} />
-          <AppLoader />
-          <SnackbarHost />
-        </View>
+        <KeyboardRoot>
+          <CustomStattusBar backgroundColor={colors.primaryColor1} />
+          <View style={styles.fill}>
+            {fontsReady ? connected ? <RootNavigation /> : <NoInternetComponent /> : null}
+            <PushNotifications />
+            <PendingPaymentsAtStart connected={connected} />
+            <AppLoader />
+            <SnackbarHost />
+          </View>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -101,7 +101,7 @@ export function CustomDrawers({ navigation }: DrawerContentComponentProps) {
           source={images.drawerBg}
           resizeMode="stretch"
           imageStyle={styles.headerImage}
-          style={[styles.header, { paddingTop: insets.top + 20 }]}
+          style={styles.header}
         >
           <Image
             source={checkUrl(profile?.image, images.userPlaceholder) as ImageSource | number}
@@ -127,7 +127,7 @@ export function CustomDrawers({ navigation }: DrawerContentComponentProps) {
           </Pressable>
         </ImageBackground>
 
-        <ScrollView contentContainerStyle={styles.list}>
+        <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 10 + insets.bottom }]}>
           {DRAWER_LINKS.map((link, index) => {
             if (!link) return <Divider key={`divider-${index}`} style={styles.divider} />;
             const press = () => {
@@ -193,6 +193,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
+    // The root's status-bar strip already clears the status bar: no top inset here.
+    paddingTop: 20,
     paddingBottom: 20,
     overflow: 'hidden',
   },

@@ -1,7 +1,7 @@
 // The private-contest form: name, size and joining amount, the prize breakup from the server, and the
 // records handed to team building in join mode. Nothing is posted from here but the breakup request.
 import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { fetchProfile } from '../../api/fetchProfile';
 import type { MatchItem } from '../../api/records';
@@ -9,6 +9,7 @@ import { useRequest } from '../../api/useRequest';
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
 import { HeaderComponent } from '../../components/HeaderComponent';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { snackbar } from '../../components/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
@@ -96,54 +97,52 @@ export default function CricketCreateContest() {
         matchItem={matchItem}
         contentContainer={styles.header}
       />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <TextInputComp
-            title="Contest Name"
-            placeholder="Contest Name"
-            value={name}
-            onChangeText={setName}
-            style={styles.field}
-            {...fieldProps}
-          />
-          <TextInputComp
-            title="Contest Size"
-            placeholder="Contest Size"
-            value={size}
-            onChangeText={setSize}
-            keyboardType="number-pad"
-            style={styles.field}
-            {...fieldProps}
-          />
-          <TextInputComp
-            title="Joining Amount"
-            placeholder="Joining Amount"
-            value={amount}
-            onChangeText={setAmount}
-            keyboardType="decimal-pad"
-            style={styles.field}
-            {...fieldProps}
-          />
-          <CommonButton
-            buttontext="Calculate"
-            onPress={() => void getContestBreakupApi()}
-            buttonStyle={styles.calculate}
-            viewButtonStyle={styles.calculateFace}
-          />
-          {showSwitch ? <EntryTypeSwitch value={multipleTeam} onChange={setMultipleTeam} /> : null}
-          <PrizeBox maxPool={calculation ? poolText(calculation.pool) : '0'} />
-          {showWinners ? (
-            <WinnersSection options={calculation.options} chosen={chosen} onChoose={setChosen} />
-          ) : null}
-          <Divider style={styles.divider} />
-          <CommonButton
-            buttontext="CREATE CONTEST"
-            onPress={createContest}
-            btnDisable={!enabled}
-            viewButtonStyle={{ backgroundColor: enabled ? colors.primaryColor1 : colors.textPlaceholder }}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardAwareScroll style={styles.flex} contentContainerStyle={styles.body}>
+        <TextInputComp
+          title="Contest Name"
+          placeholder="Contest Name"
+          value={name}
+          onChangeText={setName}
+          style={styles.field}
+          {...fieldProps}
+        />
+        <TextInputComp
+          title="Contest Size"
+          placeholder="Contest Size"
+          value={size}
+          onChangeText={setSize}
+          keyboardType="number-pad"
+          style={styles.field}
+          {...fieldProps}
+        />
+        <TextInputComp
+          title="Joining Amount"
+          placeholder="Joining Amount"
+          value={amount}
+          onChangeText={setAmount}
+          keyboardType="decimal-pad"
+          style={styles.field}
+          {...fieldProps}
+        />
+        <CommonButton
+          buttontext="Calculate"
+          onPress={() => void getContestBreakupApi()}
+          buttonStyle={styles.calculate}
+          viewButtonStyle={styles.calculateFace}
+        />
+        {showSwitch ? <EntryTypeSwitch value={multipleTeam} onChange={setMultipleTeam} /> : null}
+        <PrizeBox maxPool={calculation ? poolText(calculation.pool) : '0'} />
+        {showWinners ? (
+          <WinnersSection options={calculation.options} chosen={chosen} onChoose={setChosen} />
+        ) : null}
+        <Divider style={styles.divider} />
+        <CommonButton
+          buttontext="CREATE CONTEST"
+          onPress={createContest}
+          btnDisable={!enabled}
+          viewButtonStyle={{ backgroundColor: enabled ? colors.primaryColor1 : colors.textPlaceholder }}
+        />
+      </KeyboardAwareScroll>
     </View>
   );
 }
