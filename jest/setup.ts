@@ -81,3 +81,16 @@ jest.mock('react-native-reanimated-carousel', () => {
     );
   return { Carousel, Pagination: () => null };
 });
+
+// ---- Account: the image picker is a native module. Tests set the permission answers and what the camera
+// or the library returns through the jest.fn()s (by default: granted, and a cancelled pick).
+jest.mock('expo-image-picker', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    requestCameraPermissionsAsync: jest.fn(async () => granted),
+    requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ ...granted, accessPrivileges: 'all' })),
+    launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+    launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  };
+});

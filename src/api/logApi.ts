@@ -1,11 +1,21 @@
-// The client's debug lines. One-time codes and bearer tokens are cut out of every logged body, and
-// request headers are never logged.
+// The client's debug lines. One-time codes, bearer tokens and identity and bank numbers are cut out of
+// every logged body, and request headers are never logged.
 import { debugLog } from '../utils/debug';
 
-const SECRET_KEYS = new Set(['otp', 'token']);
+const SECRET_KEYS = new Set([
+  'otp',
+  'token',
+  // identity and bank details sent for verification, and echoed in replies
+  'customer_pan_number',
+  'customer_aadhaar_number',
+  'pan_number',
+  'aadhaar_number',
+  'account_number',
+  'ifsc',
+]);
 const MAX_DEPTH = 20;
 
-/** A copy of a body without any `otp` or `token` field, at any depth. */
+/** A copy of a body without any secret field (codes, tokens, identity and bank numbers), at any depth. */
 export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value) || depth > MAX_DEPTH) return '[…]';
