@@ -31,7 +31,7 @@ describe('notification rows', () => {
     expect(notificationRows([{ id: 1 }], now)).toEqual([
       { key: '1-0', title: NOTIFICATION_TITLE, time: 'a year ago' },
     ]);
-    expect(notificationRows([{ id: 1 }], new Date(2026, 10, 20))?.[0].time).toBe('11 months ago');
+    expect(notificationRows([{ id: 1 }], new Date(2026, 8, 20))?.[0].time).toBe('9 months ago');
   });
 
   it('show a record’s own title and time when it has them', () => {
