@@ -111,6 +111,9 @@ describe('VerifyAccount e-mail', () => {
     expect(screen.getByText('Email Verification')).toBeTruthy();
     expect(screen.getByDisplayValue('Riya.Patel@Example.in')).toBeTruthy();
     await press('GET OTP');
+    // The code sheet follows once the e-mail sheet has slid away.
+    act(() => jest.advanceTimersByTime(500));
+    await flush();
   }
 
   it('asks for a code to the stored address in lower case, then verifies the code the cells show', async () => {

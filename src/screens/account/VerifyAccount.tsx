@@ -10,7 +10,7 @@ import { USE_NATIVE_DRIVER } from '../../components/animation';
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
 import { HeaderComponent } from '../../components/HeaderComponent';
-import { SheetFrame } from '../../components/SheetFrame';
+import { SHEET_SLIDE_MS, SheetFrame } from '../../components/SheetFrame';
 import { snackbar } from '../../components/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -81,6 +81,10 @@ export default function VerifyAccount() {
   const [opening, setOpening] = useState(0);
   // Exactly what the cells show now: a new opening starts empty, an edited code is not complete.
   const code = useRef('');
+  // iOS shows no second sheet while the first is still sliding away: the code sheet waits for it.
+  const emailClosedAt = useRef(0);
+  const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(openTimer.current), []);
 
   const onVerify = (card: VerifyCard) => {
     if (card.action === 'email') setEmailSheet(true);
@@ -89,11 +93,14 @@ export default function VerifyAccount() {
 
   const getOtp = async () => {
     setEmailSheet(false);
+    emailClosedAt.current = Date.now();
     const r = await run(verifyEmailApi(emailToVerify(profile)), { overlay: true, key: 'email' });
     if (!r.ok) return;
     code.current = '';
     setOpening((n) => n + 1);
-    setCodeSheet(true);
+    const wait = Math.max(0, emailClosedAt.current + SHEET_SLIDE_MS - Date.now());
+    clearTimeout(openTimer.current);
+    openTimer.current = setTimeout(() => setCodeSheet(true), wait);
   };
 
   const verifyNow = async () => {
