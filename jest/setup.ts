@@ -94,3 +94,24 @@ jest.mock('expo-image-picker', () => {
     launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
   };
 });
+
+// The image manipulator is a native module too: its stand-in "scales" to the asked size and saves a JPEG
+// under a fixed address, so tests can see what would be uploaded.
+jest.mock('expo-image-manipulator', () => {
+  const manipulate = jest.fn((uri: string) => {
+    let size = { width: 0, height: 0 };
+    const context: Record<string, jest.Mock> = {
+      resize: jest.fn((next: { width: number; height: number }): unknown => {
+        size = next;
+        return context;
+      }),
+      renderAsync: jest.fn(async () => ({
+        saveAsync: jest.fn(async () => ({ uri: `${uri}.scaled.jpg`, ...size })),
+        release: jest.fn(),
+      })),
+      release: jest.fn(),
+    };
+    return context;
+  });
+  return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } };
+});

@@ -7,11 +7,17 @@ import { apiCalls, callsTo, deferred, failReply, mockApi, okReply, type Reply } 
 import { renderScreen } from '../../../jest/renderScreen';
 import type { UserProfile } from '../../api/records';
 import { snackbar } from '../../components/snackbar';
+import { avatarForm } from './avatarForm';
 import Profile from './Profile';
 import { BLOCKED_MESSAGE, PICTURE_OPTIONS } from './useAvatar';
 
 jest.mock('../../api/client');
 jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+// Watched, not replaced: the form is built as on a phone.
+jest.mock('./avatarForm', () => {
+  const actual = jest.requireActual('./avatarForm');
+  return { avatarForm: jest.fn(actual.avatarForm) };
+});
 
 const PROFILE: UserProfile = {
   id: 1000,
@@ -198,8 +204,32 @@ describe('Profile avatar', () => {
     const [upload] = callsTo('user/profile/update-avatar');
     expect(upload.kind).toBe('postFormDataAuthAPI');
     expect([...(upload.body as FormData).keys()]).toEqual(['image']);
+    expect(avatarForm).toHaveBeenCalledWith({
+      file: { uri: photo.uri, type: 'image/jpeg', name: '8f1c.jpeg' },
+      blob: undefined,
+    });
     expect(callsTo('user/profile')).toHaveLength(1);
     expect((await stored()).image).toBe('uploads/avatars/1000-1.jpg');
+  });
+
+  it('scales a large photo to 500 on its longest side and uploads the JPEG copy', async () => {
+    const big = {
+      ...photo,
+      width: 4032,
+      height: 3024,
+      fileSize: 4_100_000,
+      fileName: 'IMG_0042.HEIC',
+      mimeType: 'image/heic',
+    };
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [big] });
+    mockApi({ 'user/profile': okReply(PROFILE), 'user/profile/update-avatar': okReply({}) });
+    await open();
+    await choose('GALLERY');
+    expect(avatarForm).toHaveBeenCalledWith({
+      file: { uri: `${photo.uri}.scaled.jpg`, type: 'image/jpeg', name: 'IMG_0042.jpg' },
+      blob: undefined,
+    });
+    expect(callsTo('user/profile/update-avatar')).toHaveLength(1);
   });
 
   it.each([

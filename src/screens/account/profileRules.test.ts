@@ -2,7 +2,10 @@ import type { UserProfile } from '../../api/records';
 import { birthDateRange, formatBirthDate } from '../auth/profileForm';
 import {
   AVATAR_MAX_BYTES,
+  AVATAR_MAX_SIDE,
   checkPicture,
+  fitWithin,
+  scaledName,
   headerLines,
   mergeReplyFields,
   NOT_A_PICTURE_MESSAGE,
@@ -178,5 +181,30 @@ describe('avatar picture', () => {
     const result = checkPicture({ ...photo, ...change });
     if (typeof expected === 'string') expect(result).toEqual({ message: expected });
     else expect(result).toEqual({ file: { uri: change.uri ?? photo.uri, ...expected } });
+  });
+});
+
+describe('avatar scaling', () => {
+  it.each<[number | undefined, number | undefined, { width: number; height: number } | null]>([
+    [4000, 3000, { width: 500, height: 375 }],
+    [3000, 4000, { width: 375, height: 500 }],
+    [501, 501, { width: 500, height: 500 }],
+    [500, 500, null],
+    [320, 480, null],
+    [0, 0, null],
+    [undefined, 800, null],
+    [20000, 10, { width: 500, height: 1 }],
+  ])('%s by %s scales to %j', (width, height, size) => {
+    expect(fitWithin(width, height, AVATAR_MAX_SIDE)).toEqual(size);
+  });
+
+  it.each<[string | null | undefined, string]>([
+    ['IMG_0042.HEIC', 'IMG_0042.jpg'],
+    ['me.png', 'me.jpg'],
+    ['photo', 'photo.jpg'],
+    [null, 'avatar.jpg'],
+    ['', 'avatar.jpg'],
+  ])('a scaled copy of %j is named %j', (name, scaled) => {
+    expect(scaledName(name)).toBe(scaled);
   });
 });

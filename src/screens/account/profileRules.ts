@@ -104,6 +104,33 @@ export const TEAM_NAME_FIELDS = ['team_name'] as const;
 
 // ---- Avatar picture ----
 
+/** The longest side of an uploaded avatar; the picture is drawn 70 units across. */
+export const AVATAR_MAX_SIDE = 500;
+
+/**
+ * The size to scale a picture to so neither side exceeds `max`, keeping its shape; null when it already
+ * fits or its size is unknown (the picker reports 0 when the system gives none).
+ */
+export function fitWithin(
+  width: number | undefined,
+  height: number | undefined,
+  max: number,
+): { width: number; height: number } | null {
+  if (!width || !height || width <= 0 || height <= 0) return null;
+  if (width <= max && height <= max) return null;
+  const scale = max / Math.max(width, height);
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
+}
+
+/** The file name of a scaled copy, which is always a JPEG. */
+export function scaledName(fileName: string | null | undefined): string {
+  const base = (fileName ?? '').replace(/\.[a-z0-9]+$/i, '');
+  return `${base || 'avatar'}.jpg`;
+}
+
 /** Largest picture sent, after the picker's own compression; the server refuses anything larger. */
 export const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
 
@@ -123,6 +150,8 @@ export const PICTURE_TOO_LARGE_MESSAGE = 'This picture is larger than 5 MB. Plea
 /** What the picker hands back for one picture (the fields used here). */
 export interface PickedAsset {
   uri: string;
+  width?: number;
+  height?: number;
   type?: string | null;
   mimeType?: string;
   fileName?: string | null;

@@ -11,8 +11,9 @@ import { confirmAlert } from '../lobby/confirmAlert';
 import { updateProfileImageApi } from './accountApi';
 import { avatarForm } from './avatarForm';
 import { checkPicture, type PickedAsset } from './profileRules';
+import { scalePicture } from './scalePicture';
 
-/** Photos only, never saved to the library, compressed hard: an avatar is drawn 70 units across. */
+/** Photos only, never saved to the library, compressed hard (then scaled to 500 on the longest side). */
 export const PICTURE_OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
   quality: 0.1,
@@ -52,7 +53,7 @@ export function useAvatar(
     closeDialog();
     const asset = result && !result.canceled ? result.assets?.[0] : undefined;
     if (!asset) return;
-    const checked = checkPicture(asset as PickedAsset);
+    const checked = checkPicture(await scalePicture(asset as PickedAsset));
     if ('message' in checked) {
       snackbar(checked.message);
       return;
