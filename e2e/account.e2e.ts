@@ -138,6 +138,61 @@ export const scenarios: Scenario[] = [
     },
   },
   {
+    name: 'PAN with a picked date and Aadhaar with its code turn their cards verified',
+    run: async (ctx) => {
+      const { page, server, shot } = ctx;
+      const phone = '9000033333';
+      await openVerifyAccount(ctx, phone);
+      const userId = await userIdOf(ctx, phone);
+      await until('four VERIFY buttons', async () => (await verifyButtons(page).count()) === 4);
+
+      await verifyButtons(page).nth(1).click();
+      await text(page, 'Add your  Pan Card Details').waitFor();
+      await page.getByLabel('Pan Card Name').fill(' Riya Patel ');
+      await page.getByLabel('Pan Card Number').fill('ABCDE1234F');
+      await button(page, 'SUBMIT').click();
+      await text(page, 'Select Date of birth').waitFor();
+      await button(page, 'Date of Birth').click();
+      await page.getByLabel('Date', { exact: true }).fill('2001-03-05');
+      await text(page, 'Confirm').click();
+      await page.locator('input[value="05-03-2001"]').waitFor();
+      await shot('pan-form');
+      await button(page, 'SUBMIT').click();
+      await text(page, 'Mobile Verification').waitFor();
+      await until('the PAN card verified', async () => (await verifyButtons(page).count()) === 3);
+      expectEqual(
+        await server.lastBody('user/withdrawal-process/verify-pan'),
+        {
+          user_id: String(userId),
+          customer_pan_number: '••••••234F',
+          customer_dob: '05-03-2001',
+          user_name: 'Riya Patel',
+        },
+        'logged PAN check',
+      );
+
+      // Aadhaar is now the first card still offering VERIFY after the e-mail.
+      await verifyButtons(page).nth(1).click();
+      await text(page, 'Add your Aadhar Card etails').waitFor();
+      await page.getByLabel('Aadhar Card Name').fill('Riya Patel');
+      await page.getByLabel('Aadhar Card Number').fill('234567890123');
+      await button(page, 'SUBMIT').click();
+      await text(page, 'Verify OTP').waitFor();
+      const { otp } = await server.control<{ otp: string | null }>('account.code', {
+        kind: 'aadhaar',
+        userId: String(userId),
+      });
+      if (!otp) throw new Error('no Aadhaar code pending');
+      await page.getByLabel('One-time code').fill(otp);
+      await button(page, 'VERIFY NOW').click();
+      // The form stays a moment without its sheet, then closes.
+      await text(page, 'Verify OTP').waitFor({ state: 'hidden' });
+      await text(page, 'Mobile Verification').waitFor();
+      await until('the Aadhaar card verified', async () => (await verifyButtons(page).count()) === 2);
+      await shot('identity-verified');
+    },
+  },
+  {
     name: 'the profile name, team name and picture change and the drawer shows them',
     run: async (ctx) => {
       const { page, server, shot } = ctx;
