@@ -5,17 +5,20 @@ import { debugLog } from '../utils/debug';
 const SECRET_KEYS = new Set([
   'otp',
   'token',
-  // identity and bank details sent for verification, and echoed in replies
-  'customer_pan_number',
-  'customer_aadhaar_number',
-  'pan_number',
-  'aadhaar_number',
+  // identity and bank numbers
   'account_number',
+  'confirm_account_number',
   'ifsc',
+  'ifsc_code',
+  'pan_number',
+  'pan_no',
+  'aadhar_number',
+  'aadhaar_number',
+  'aadhar_no',
 ]);
 const MAX_DEPTH = 20;
 
-/** A copy of a body without any secret field (codes, tokens, identity and bank numbers), at any depth. */
+/** A copy of a body without any secret field (see SECRET_KEYS), at any depth. */
 export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value) || depth > MAX_DEPTH) return '[…]';
@@ -28,6 +31,9 @@ export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new We
   }
   return out;
 }
+
+// The PAN and Aadhaar checks send their numbers under these names.
+for (const key of ['customer_pan_number', 'customer_aadhaar_number']) SECRET_KEYS.add(key);
 
 /** Only the name and message of an error: a raw fetch error may carry the request and its headers. */
 export function cleanError(error: unknown): { name: string; message: string } {

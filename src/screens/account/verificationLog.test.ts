@@ -1,4 +1,4 @@
-import { describeForm, redact } from './logApi';
+import { describeForm, redact } from '../../api/logApi';
 
 describe('debug log bodies', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
