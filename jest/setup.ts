@@ -82,6 +82,11 @@ jest.mock('react-native-reanimated-carousel', () => {
   return { Carousel, Pagination: () => null };
 });
 
+// ---- Wallet: the payment SDK lives in the phone's native part only. Tests get the development gateway
+// and its sheet, whose buttons end a payment as the test chooses (paid, declined, cancelled, no result).
+jest.mock('../src/payments/gateway', () => jest.requireActual('../src/payments/standInGateway'));
+jest.mock('../src/payments/GatewayHost', () => jest.requireActual('../src/payments/GatewayHost.web'));
+
 // ---- Account: the image picker is a native module. Tests set the permission answers and what the camera
 // or the library returns through the jest.fn()s (by default: granted, and a cancelled pick).
 jest.mock('expo-image-picker', () => {
