@@ -32,6 +32,9 @@ export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new We
   return out;
 }
 
+// The PAN and Aadhaar checks send their numbers under these names.
+for (const key of ['customer_pan_number', 'customer_aadhaar_number']) SECRET_KEYS.add(key);
+
 /** Only the name and message of an error: a raw fetch error may carry the request and its headers. */
 export function cleanError(error: unknown): { name: string; message: string } {
   if (error instanceof Error) return { name: error.name, message: error.message };

@@ -42,6 +42,11 @@ export interface CreateTeamParams {
   teamData?: TeamItem;
 }
 
+/** Which screen opened a verification form; the form returns to it either way. */
+export interface VerificationFormParams {
+  from?: 'VerifyAccount' | 'Withdraw';
+}
+
 export type CmsType = 'how-it-works' | 'about-us' | 'terms-conditions' | 'privacy-policy';
 
 export type MainStackParamList = {
@@ -70,9 +75,9 @@ export type MainStackParamList = {
   PlayerProfile: { matchItem: MatchItem; playerItem: PlayerItem; from: 'createTeam' | 'teamPreview' };
   NotificationList: undefined;
   JoinInvitedContest: undefined;
-  BankDetails: undefined;
-  PanDetails: undefined;
-  AadharDeatils: undefined;
+  BankDetails: VerificationFormParams | undefined;
+  PanDetails: VerificationFormParams | undefined;
+  AadharDeatils: VerificationFormParams | undefined;
   Withdraw: undefined;
 };
 
