@@ -81,3 +81,9 @@ jest.mock('react-native-reanimated-carousel', () => {
     );
   return { Carousel, Pagination: () => null };
 });
+
+// ---- Joining: the clipboard is a native module; tests read what was copied from `setStringAsync`.
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(() => Promise.resolve(true)),
+  getStringAsync: jest.fn(() => Promise.resolve('')),
+}));
