@@ -192,4 +192,39 @@ export const scenarios: Scenario[] = [
       await text(page, 'CricketCreateTeam').waitFor();
     },
   },
+  {
+    name: 'upcoming match details: switch a joined team and come back to My Contests',
+    run: async (ctx) => {
+      const { page, server, shot } = ctx;
+      const [fresh] = await seed(ctx, { phone: DEMO, match_id: MATCH, teams: 1 });
+      await ctx.openSignedIn();
+      await text(page, 'Upcoming Matches').waitFor();
+      await button(page, 'My Matches').click();
+      await text(page, '3 Contest').first().click();
+      await page.getByRole('tab', { name: /^MY CONTESTS \(3\)$/ }).waitFor();
+      await page.getByRole('tab', { name: /^MY TEAMS \(\d+\)$/ }).waitFor();
+      await page.waitForTimeout(400);
+      await shot('upcoming');
+      await page
+        .getByText(/^Joined with \d+ teams$/)
+        .first()
+        .click();
+      await button(page, 'Switch Team 1').click();
+      await button(page, 'SAVE').waitFor();
+      await text(page, 'Already Joined').first().waitFor();
+      // The new team is the only one not in that contest yet: the last box.
+      await page
+        .getByRole('checkbox', { name: /^Select .+\(T\d+\)$/ })
+        .last()
+        .click();
+      await shot('switch');
+      await button(page, 'SAVE').click();
+      await page.getByRole('tab', { name: /^MY CONTESTS \(3\)$/, selected: true }).waitFor();
+      const sent = await server.lastBody('user/contest/join-contest/switch-team');
+      if (sent.switch_teamId !== fresh || 'game_mode_id' in sent)
+        throw new Error(`switch sent ${JSON.stringify(sent)}`);
+      await button(page, 'Back').click();
+      await page.getByRole('tab', { name: 'UPCOMING' }).waitFor();
+    },
+  },
 ];

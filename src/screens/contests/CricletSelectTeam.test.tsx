@@ -205,6 +205,39 @@ describe('join', () => {
   });
 });
 
+describe('sheet links', () => {
+  it('closes the sheet for the terms link and opens the terms page 500 ms later', async () => {
+    const view = await open({ matchItem, contestItem });
+    await press(box(1));
+    await press(screen.getByText('JOIN CONTEST'));
+    await settle();
+    await press(screen.getAllByText(/TANVOROS/)[0]);
+    await advance(499);
+    expect(view.currentRoute()?.name).toBe('CricletSelectTeam');
+    await advance(1);
+    expect(view.currentRoute()).toEqual({
+      name: 'CMS',
+      params: { title: 'Terms & Conditions', type: 'terms-conditions' },
+    });
+  });
+
+  it('closes on its cross and opens again on the next "JOIN CONTEST", testing the new balance', async () => {
+    mockApi(replies({ 'user/profile': okReply({ ...PROFILE, cash_balance: 0, winning_balance: 0 }) }));
+    await open({ matchItem, contestItem });
+    await press(box(1));
+    await press(screen.getByText('JOIN CONTEST'));
+    await settle();
+    await press(screen.getAllByLabelText('Close').at(-1)!);
+    await settle();
+    expect(screen.queryByText('Confirmation')).toBeNull();
+    mockApi(replies());
+    await press(screen.getByText('JOIN CONTEST'));
+    await settle();
+    await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
+    expect(callsTo('user/contest/join-contest')).toHaveLength(1);
+  });
+});
+
 describe('limits and list', () => {
   it('refuses ticks beyond the spots left and names the limit on Select All', async () => {
     mockApi(replies({ 'user/contest/my-team-list': okReply({ my_teams: [...TEAMS, team(50004, 4)] }) }));
