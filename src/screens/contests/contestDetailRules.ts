@@ -2,7 +2,7 @@
 // prize rows, and how points, ranks and prizes show.
 import { looseEq, readNumber, shown } from '../../api/loose';
 import type { LeaderboardRow, Numeric, PrizeRow } from '../../api/records';
-import { checkBalance } from '../../utils';
+import { checkBalance } from '../../utils/format';
 import { paiseFixed, toPaise } from './joinSheet';
 
 /** Rank order: ranked rows by number, rising; rows without a numeric rank after them; ties keep their order. */
