@@ -177,9 +177,7 @@ export const scenarios: Scenario[] = [
       // MI vs CSK starts within the hour.
       await page.getByRole('tab', { name: 'LEADERBOARD' }).waitFor();
       await text(page, 'AaravXI').first().waitFor();
-      await text(page, '1 /4 spots left')
-        .waitFor()
-        .catch(async () => text(page, '3 /4 spots left').waitFor());
+      await text(page, '3 /4 spots left').waitFor();
       const sent = await server.lastBody('user/private-contest/invite-code');
       if (sent.invite_code !== code) throw new Error(`invite sent ${JSON.stringify(sent)}`);
       await page.waitForTimeout(600);
