@@ -24,13 +24,13 @@ export interface CricketTeamItemProps {
   onPress?: () => void;
   onPressEdit?: () => void;
   onPressClone?: () => void;
-  /** Merged into the captain and vice-captain name plates. */
+  /** Laid over the captain's and vice-captain's name labels (team choice gives them a fixed width). */
   playerTextStyle?: StyleProp<ViewStyle>;
 }
 
 const TILE = Math.min(64, Math.round(widthWindow / 7));
 
-function mainTeamPlayer(name: string, badge: 'C' | 'VC', plateStyle?: StyleProp<ViewStyle>) {
+function mainTeamPlayer(name: string, badge: 'C' | 'VC', labelStyle: StyleProp<ViewStyle>) {
   return (
     <View style={styles.tile}>
       <View>
@@ -39,7 +39,7 @@ function mainTeamPlayer(name: string, badge: 'C' | 'VC', plateStyle?: StyleProp<
           <Text style={[styles.roleBadgeText, badge === 'VC' && styles.viceBadgeText]}>{badge}</Text>
         </View>
       </View>
-      <View style={[styles.nameLabel, plateStyle]}>
+      <View style={[styles.nameLabel, labelStyle]}>
         <Text numberOfLines={1} style={styles.nameText}>
           {name}
         </Text>
