@@ -225,4 +225,49 @@ export const scenarios: Scenario[] = [
       await page.getByRole('tab', { name: 'UPCOMING' }).waitFor();
     },
   },
+  {
+    name: 'a refused join and a malformed detail keep the screens usable',
+    run: async (ctx) => {
+      const { page, server, shot } = ctx;
+      await server.fault({
+        path: 'user/contest/join-contest',
+        kind: 'error',
+        message: 'Joining is busy, please try again',
+        times: 1,
+      });
+      await openTeamChoice(ctx);
+      await tick(page, 0);
+      await openSheet(page);
+      await button(page, 'JOIN CONTEST').last().click();
+      await text(page, 'Joining is busy, please try again').waitFor();
+      // The sheet stays for another try, which goes through.
+      await text(page, 'Confirmation').waitFor();
+      await shot('refused');
+      await button(page, 'JOIN CONTEST').last().click();
+      await page.getByRole('tab', { name: /my contests/i, selected: true }).waitFor();
+
+      await server.fault({
+        path: 'user/contest/detail',
+        kind: 'json',
+        body: { status: true, status_code: 200, message: 'Success', data: 'none' },
+        times: 1,
+      });
+      await page
+        .getByText(/^Joined with \d+ teams$/)
+        .first()
+        .waitFor();
+      // The card's body above its joined-teams row opens the contest's detail.
+      const row = await page
+        .getByText(/^Joined with \d+ teams$/)
+        .first()
+        .boundingBox();
+      if (!row) throw new Error('no joined contest shown');
+      await page.mouse.click(row.x + 20, row.y - 50);
+      await page.getByRole('tab', { name: 'LEADERBOARD' }).waitFor();
+      await text(page, 'Something went wrong. Please try again.').waitFor();
+      await button(page, 'JOIN CONTEST').click();
+      await text(page, '0 spots left, This contest is full').waitFor();
+      await shot('malformed-detail');
+    },
+  },
 ];
