@@ -87,3 +87,8 @@ jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(() => Promise.resolve(true)),
   getStringAsync: jest.fn(() => Promise.resolve('')),
 }));
+
+// ---- Wallet: the payment SDK lives in the phone's native part only. Tests get the development gateway
+// and its sheet, whose buttons end a payment as the test chooses (paid, declined, cancelled, no result).
+jest.mock('../src/payments/gateway', () => jest.requireActual('../src/payments/standInGateway'));
+jest.mock('../src/payments/GatewayHost', () => jest.requireActual('../src/payments/GatewayHost.web'));

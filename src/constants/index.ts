@@ -8,6 +8,9 @@ export const AUTH_TOKEN = 'authToken';
 export const FCM_TOKEN = 'fcmToken';
 /** The signed-in user's profile as JSON, never with its token. Key-value storage. */
 export const USER_DATA = 'userData';
+/** Payments the gateway completed whose confirmation the server has not answered yet, as JSON.
+ * Key-value storage. */
+export const PENDING_PAYMENTS = 'pendingPayments';
 
 /** Sign-in action types. "inti" is the exact text the state uses. */
 export const INIT = 'inti';
