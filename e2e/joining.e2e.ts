@@ -106,7 +106,7 @@ export const scenarios: Scenario[] = [
       await shot('shortfall');
       if ((await server.requestsTo('user/contest/join-contest')).length) throw new Error('a join was sent');
       await button(page, 'ADD CASH').click();
-      await text(page, 'AddCash').waitFor();
+      await text(page, 'Add Cash').waitFor();
     },
   },
   {
