@@ -79,6 +79,12 @@ jest.mock('react-native-reanimated-carousel', () => {
   return { Carousel, Pagination: () => null };
 });
 
+// ---- Joining: the clipboard is a native module; tests read what was copied from `setStringAsync`.
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(() => Promise.resolve(true)),
+  getStringAsync: jest.fn(() => Promise.resolve('')),
+}));
+
 // ---- Wallet: the payment SDK lives in the phone's native part only. Tests get the development gateway
 // and its sheet, whose buttons end a payment as the test chooses (paid, declined, cancelled, no result).
 jest.mock('../src/payments/gateway', () => jest.requireActual('../src/payments/standInGateway'));

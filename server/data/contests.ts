@@ -329,7 +329,7 @@ const TEAM_SHAPES: { wk: number; bat: number; all: number; bowl: number }[] = [
   { wk: 1, bat: 3, all: 3, bowl: 4 },
 ];
 
-function buildTeam(
+export function buildTeam(
   teamid: number,
   number: number,
   matchId: Num,
@@ -417,7 +417,7 @@ export function matchCategories(matchId: Num): SampleCategory[] {
   return categories;
 }
 
-function joinedRowOf(contest: SampleContest, teams: SampleTeam[], rnd: () => number): JoinedRow {
+export function joinedRowOf(contest: SampleContest, teams: SampleTeam[], rnd: () => number): JoinedRow {
   const { id, myTeamIds: _ids, ...rest } = contest;
   return {
     ...rest,
