@@ -108,7 +108,7 @@ function squadOfSize(side: Side, size: number): SamplePlayer[] {
   const rnd = seeded(hashOf(`extra:${side.short}`));
   for (let i = squad.length; i < size; i++) {
     const base = squad[i % 15];
-    const credits = [7, 7.5, 8, 8.5, 9, 9.5, 10, 10.5][Math.floor(rnd() * 8)];
+    const credits = [6, 6.5, 7, 7.5, 8, 8.5, 9, 10.5][Math.floor(rnd() * 8)];
     squad.push({
       ...base,
       player_id: side.id * 100 + i + 1,

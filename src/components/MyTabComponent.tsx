@@ -97,6 +97,8 @@ export function MyTabComponent({
   };
 
   const shownIndex = clampIndex(index, navigationRoutes.length);
+  // Three tabs share the width; a bar that does not scroll fits more by making them narrower.
+  const fixedTabs = isScroll ? 3 : Math.max(3, navigationRoutes.length);
 
   return (
     <View style={[styles.container, tabStyle]}>
@@ -116,7 +118,7 @@ export function MyTabComponent({
             inactiveColor={colors.primaryColor}
             pressColor="transparent"
             style={styles.bar}
-            tabStyle={[styles.tab, autoWidth ? styles.autoTab : { width: widthWindow / 3 }]}
+            tabStyle={[styles.tab, autoWidth ? styles.autoTab : { width: widthWindow / fixedTabs }]}
             indicatorStyle={styles.indicator}
             indicatorContainerStyle={styles.indicatorContainer}
           />

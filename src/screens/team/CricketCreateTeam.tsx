@@ -69,7 +69,6 @@ export default function CricketCreateTeam() {
       <MyTabComponent
         routes={routes}
         onTabChange={() => undefined}
-        autoWidth
         firstRoute={content[0]}
         secondRoute={content[1]}
         thirdRoute={content[2]}

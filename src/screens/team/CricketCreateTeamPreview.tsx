@@ -24,6 +24,7 @@ function PlayerTile(props: { player: PlayerItem; matchItem: MatchItem; live: boo
   const { player, matchItem, live } = props;
   const local = isLocalPlayer(player, matchItem);
   const name = tileName(player);
+  const role = player.isCaptain ? ', captain' : player.isViceCaptain ? ', vice captain' : '';
   const body = (
     <>
       <View>
@@ -59,12 +60,12 @@ function PlayerTile(props: { player: PlayerItem; matchItem: MatchItem; live: boo
       onPress={props.onPress}
       style={styles.tile}
       accessibilityRole="button"
-      accessibilityLabel={`${name} profile`}
+      accessibilityLabel={`${name}${role} profile`}
     >
       {body}
     </Pressable>
   ) : (
-    <View style={styles.tile} accessibilityLabel={name}>
+    <View style={styles.tile} accessibilityLabel={`${name}${role}`}>
       {body}
     </View>
   );
