@@ -20,7 +20,12 @@ import {
   TOO_FEW_PLAYERS,
 } from './previewRules';
 
-function PlayerTile(props: { player: PlayerItem; matchItem: MatchItem; live: boolean; onPress: () => void }) {
+function PlayerTile(props: {
+  player: PlayerItem;
+  matchItem: MatchItem;
+  live: boolean;
+  onPress?: () => void;
+}) {
   const { player, matchItem, live } = props;
   const local = isLocalPlayer(player, matchItem);
   const name = tileName(player);
@@ -116,8 +121,11 @@ export default function CricketCreateTeamPreview() {
                         player={player}
                         matchItem={matchItem}
                         live={live}
-                        onPress={() =>
-                          go('PlayerProfile', { from: 'teamPreview', matchItem, playerItem: player })
+                        onPress={
+                          live
+                            ? () =>
+                                go('PlayerProfile', { from: 'teamPreview', matchItem, playerItem: player })
+                            : undefined
                         }
                       />
                     ))}

@@ -107,6 +107,8 @@ export default function CricketSelectCaptain() {
           />
         )}
         extraData={state}
+        // Always eleven rows: draw them all at once.
+        initialNumToRender={11}
       />
       <View style={styles.footer}>
         <CommonButton
