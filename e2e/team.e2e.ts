@@ -36,7 +36,7 @@ function elevenPicks(): Pick[] {
   );
 }
 
-const TAB_OF: Record<string, RegExp> = { wk: /^WK \(/, bat: /^BAT \(/, all: /^AR \(/, bowl: /^BOWL \(/ };
+const TAB_OF: Record<string, RegExp> = { wk: /^WK/, bat: /^BAT/, all: /^AR/, bowl: /^BOWL/ };
 
 async function openTab(page: Page, role: string): Promise<void> {
   await page.getByRole('tab', { name: TAB_OF[role] }).click();

@@ -11,34 +11,55 @@ const ROUNDS = 3;
 /** Picks then unpicks this many batsmen per round (five keep clear of every limit). */
 const PICKS = 5;
 
-declare global {
-  interface Window {
-    __pickTaps?: { commitMs: number; frameMs: number }[];
-  }
-}
-
-/** From each tap's release to the counter's text changing (the commit) and to the frame after it. */
-async function watchCounter(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const counter = [...document.querySelectorAll('div')].find(
-      (n) => n.childElementCount === 0 && /^\d+\/11$/.test(n.textContent ?? ''),
-    );
-    if (!counter) throw new Error('no counter on screen');
-    window.__pickTaps = [];
-    let start = 0;
-    let last = counter.textContent;
-    document.addEventListener('pointerup', (e) => (start = e.timeStamp), true);
-    new MutationObserver(() => {
-      if (!start || counter.textContent === last) return;
-      last = counter.textContent;
-      const commitMs = performance.now() - start;
-      const from = start;
-      start = 0;
-      requestAnimationFrame(() => {
-        window.__pickTaps?.push({ commitMs, frameMs: performance.now() - from });
-      });
-    }).observe(counter, { characterData: true, childList: true, subtree: true });
-  });
+/**
+ * One tap on the row with this accessible name, dispatched inside the page (pointer down and up, then the
+ * click that presses it), timed from the release to the counter's text changing (the commit) and to the
+ * frame after it. Dispatching in the page keeps the test driver's own checks out of the figure.
+ */
+async function tapRow(
+  page: Page,
+  label: RegExp,
+  index: number,
+): Promise<{ commitMs: number; frameMs: number }> {
+  return page.evaluate(
+    ([source, flags, at]) =>
+      new Promise<{ commitMs: number; frameMs: number }>((done, fail) => {
+        const pattern = new RegExp(source, flags);
+        const rows = [...document.querySelectorAll('[aria-label]')].filter(
+          (n) => pattern.test(n.getAttribute('aria-label') ?? '') && (n.textContent ?? '').includes('| BAT'),
+        );
+        const row = rows[at] as HTMLElement | undefined;
+        const counter = [...document.querySelectorAll('div')].find(
+          (n) => n.childElementCount === 0 && /^\d+\/11$/.test(n.textContent ?? ''),
+        );
+        if (!row || !counter) return fail(new Error('row or counter not on screen'));
+        const before = counter.textContent;
+        const box = row.getBoundingClientRect();
+        const point = {
+          bubbles: true,
+          cancelable: true,
+          clientX: box.x + 40,
+          clientY: box.y + box.height / 2,
+        };
+        const pointer = { ...point, pointerId: 1, pointerType: 'touch', isPrimary: true };
+        let start = 0;
+        const observer = new MutationObserver(() => {
+          if (counter.textContent === before) return;
+          observer.disconnect();
+          const commitMs = performance.now() - start;
+          requestAnimationFrame(() => done({ commitMs, frameMs: performance.now() - start }));
+        });
+        observer.observe(counter, { characterData: true, childList: true, subtree: true });
+        row.dispatchEvent(new PointerEvent('pointerdown', pointer));
+        row.dispatchEvent(new MouseEvent('mousedown', point));
+        start = performance.now();
+        row.dispatchEvent(new PointerEvent('pointerup', pointer));
+        row.dispatchEvent(new MouseEvent('mouseup', point));
+        row.dispatchEvent(new MouseEvent('click', point));
+        setTimeout(() => fail(new Error('the counter did not change')), 5000);
+      }),
+    [label.source, label.flags, index] as const,
+  );
 }
 
 async function measure(ctx: BenchContext, perSide: number) {
@@ -70,18 +91,11 @@ async function measure(ctx: BenchContext, perSide: number) {
 
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await watchCounter(page);
-      let taps = 0;
+      const recorded: { commitMs: number; frameMs: number }[] = [];
       for (let round = 0; round < ROUNDS; round++) {
-        for (const _step of ['pick', 'unpick']) {
-          for (let i = 0; i < PICKS; i++) {
-            await batRows.nth(i).click();
-            taps += 1;
-            await page.waitForFunction((n) => (window.__pickTaps?.length ?? 0) >= n, taps);
-          }
-        }
+        for (let i = 0; i < PICKS; i++) recorded.push(await tapRow(page, /^Add /, 0));
+        for (let i = 0; i < PICKS; i++) recorded.push(await tapRow(page, /^Remove /, 0));
       }
-      const recorded = await page.evaluate(() => window.__pickTaps ?? []);
       // The first round warms the page up.
       for (const tap of recorded.slice(PICKS * 2)) {
         commits.push(tap.commitMs);
@@ -98,7 +112,7 @@ async function measure(ctx: BenchContext, perSide: number) {
     tapToCountersMedianMs: round1(median(commits)),
     tapToNextFrameMedianMs: round1(median(frames)),
     tapToCountersMaxMs: round1(Math.max(...commits)),
-    rowsMountedOverAllTabs: mountedRows,
+    rowsInDomAcrossTabs: mountedRows,
     cpuThrottling: 4,
   };
 }

@@ -27,6 +27,11 @@ export interface MyTabComponentProps {
   autoWidth?: boolean;
   tabStyle?: StyleProp<ViewStyle>;
   sceneContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * Draws a tab's label in place of its title (the title still names the tab for accessibility); a label
+   * that follows its own data changes without redrawing the tab view.
+   */
+  renderLabel?: (index: number, color: string) => ReactNode;
 }
 
 interface ShownRoute extends Route {
@@ -54,6 +59,7 @@ export function MyTabComponent({
   autoWidth,
   tabStyle,
   sceneContainerStyle,
+  renderLabel,
 }: MyTabComponentProps) {
   const [index, setIndex] = useState(tabIndex);
   const report = useRef(onTabChange);
@@ -97,6 +103,19 @@ export function MyTabComponent({
   };
 
   const shownIndex = clampIndex(index, navigationRoutes.length);
+  const commonOptions = useMemo(
+    () => ({
+      labelStyle: styles.label,
+      sceneStyle: sceneContainerStyle,
+      ...(renderLabel
+        ? {
+            label: ({ route, color }: { route: ShownRoute; color: string }) =>
+              typeof route.content === 'number' ? renderLabel(route.content, color) : null,
+          }
+        : {}),
+    }),
+    [sceneContainerStyle, renderLabel],
+  );
   // Three tabs share the width; a bar that does not scroll fits more by making them narrower.
   const fixedTabs = isScroll ? 3 : Math.max(3, navigationRoutes.length);
 
@@ -109,7 +128,7 @@ export function MyTabComponent({
         renderScene={({ route }) =>
           typeof route.content === 'number' ? (contents[route.content] ?? null) : null
         }
-        commonOptions={{ labelStyle: styles.label, sceneStyle: sceneContainerStyle }}
+        commonOptions={commonOptions}
         renderTabBar={(props) => (
           <TabBar
             {...props}

@@ -1,20 +1,19 @@
 // Player picking's header: the two sides with their picks, the players picked, the countdown with Reset,
 // the credits left, and the eleven slot marks.
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { MatchItem } from '../../api/records';
 import { TimeDuration } from '../../components/TimeDuration';
 import { BackIcon, colors, fonts, QuestionIcon } from '../../theme';
 import { TeamLogo } from '../lobby/TeamLogo';
-import { MAX_PLAYERS } from './pickRules';
+import { creditsText, MAX_PLAYERS, type PickState } from './pickRules';
+import { usePickSelector, type PickStore } from './pickStore';
 
 export interface CreateTeamHeaderProps {
+  store: PickStore;
   matchItem: MatchItem;
-  selectedPlayerCount: number;
-  selectedTeamOneCount: number;
-  selectedTeamTwoCount: number;
-  credits: string;
   onBack: () => void;
   onHelp: () => void;
   onReset: () => void;
@@ -22,16 +21,33 @@ export interface CreateTeamHeaderProps {
 
 const SLOTS = Array.from({ length: MAX_PLAYERS }, (_, i) => i);
 
-export function CreateTeamHeader({
-  matchItem,
-  selectedPlayerCount,
-  selectedTeamOneCount,
-  selectedTeamTwoCount,
-  credits,
-  onBack,
-  onHelp,
-  onReset,
-}: CreateTeamHeaderProps) {
+type Select = (s: PickState) => string;
+const playersText: Select = (s) => `${s.selectedPlayerCount}/11`;
+const teamOneText: Select = (s) => String(s.selectedTeamOneCount);
+const teamTwoText: Select = (s) => String(s.selectedTeamTwoCount);
+const creditsLeft: Select = (s) => creditsText(s.creditsTenths);
+
+/** One number of the header, redrawn alone when it changes. */
+function Counter({ store, select, style }: { store: PickStore; select: Select; style: TextStyle }) {
+  return <Text style={style}>{usePickSelector(store, select)}</Text>;
+}
+
+/** The eleven slot marks, the first ones lit for the players picked. */
+function Slots({ store }: { store: PickStore }) {
+  const picked = usePickSelector(store, (s) => s.selectedPlayerCount);
+  return (
+    <View style={styles.slots} accessibilityLabel={`${picked} of 11 players picked`}>
+      {SLOTS.map((i) => (
+        <View
+          key={i}
+          style={[styles.slot, { backgroundColor: i < picked ? colors.accentColor : colors.white }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+function CreateTeamHeaderView({ store, matchItem, onBack, onHelp, onReset }: CreateTeamHeaderProps) {
   return (
     <LinearGradient colors={colors.linearGradientPrimary1} style={styles.band}>
       <View style={styles.topRow}>
@@ -42,12 +58,12 @@ export function CreateTeamHeader({
           <TeamLogo address={matchItem.localTeam?.logo_url} size={34} />
           <View style={styles.side}>
             <Text style={styles.sideName}>{matchItem.localTeam?.team_short_name ?? ''}</Text>
-            <Text style={styles.sideCount}>{selectedTeamOneCount}</Text>
+            <Counter store={store} select={teamOneText} style={styles.sideCount} />
           </View>
           <Text style={styles.versus}>V/S</Text>
           <View style={styles.side}>
             <Text style={styles.sideName}>{matchItem.visitorTeam?.team_short_name ?? ''}</Text>
-            <Text style={styles.sideCount}>{selectedTeamTwoCount}</Text>
+            <Counter store={store} select={teamTwoText} style={styles.sideCount} />
           </View>
           <TeamLogo address={matchItem.visitorTeam?.logo_url} size={34} />
         </View>
@@ -58,7 +74,7 @@ export function CreateTeamHeader({
       <View style={styles.countRow}>
         <View style={styles.column}>
           <Text style={styles.label}>Players</Text>
-          <Text style={styles.value}>{`${selectedPlayerCount}/11`}</Text>
+          <Counter store={store} select={playersText} style={styles.value} />
         </View>
         <View style={styles.middle}>
           <TimeDuration date={matchItem.date_ist} time={matchItem.time_ist} textStyle={styles.countdown} />
@@ -68,23 +84,15 @@ export function CreateTeamHeader({
         </View>
         <View style={[styles.column, styles.right]}>
           <Text style={styles.label}>Credits</Text>
-          <Text style={styles.value}>{credits}</Text>
+          <Counter store={store} select={creditsLeft} style={styles.value} />
         </View>
       </View>
-      <View style={styles.slots} accessibilityLabel={`${selectedPlayerCount} of 11 players picked`}>
-        {SLOTS.map((i) => (
-          <View
-            key={i}
-            style={[
-              styles.slot,
-              { backgroundColor: i < selectedPlayerCount ? colors.accentColor : colors.white },
-            ]}
-          />
-        ))}
-      </View>
+      <Slots store={store} />
     </LinearGradient>
   );
 }
+
+export const CreateTeamHeader = memo(CreateTeamHeaderView);
 
 const styles = StyleSheet.create({
   band: { paddingTop: 10, paddingBottom: 12, paddingHorizontal: 14 },

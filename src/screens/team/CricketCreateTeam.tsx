@@ -1,51 +1,93 @@
 // Player picking: eleven players out of the match's pool under the role and side rules, with the credit
 // budget counting down; NEXT goes on to captain choice (SAVE saves at once for a team without captains).
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PlayerItem } from '../../api/records';
 import { CommonButton } from '../../components/CommonButton';
 import { MyTabComponent } from '../../components/MyTabComponent';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts } from '../../theme';
 import { CreateTeamHeader } from './CreateTeamHeader';
-import { creditsText, MAX_PLAYERS, showPlaying11, tabList, tabTitle } from './pickRules';
-import { RoleTabContent } from './RoleTabContent';
+import { MAX_PLAYERS, showPlaying11, tabList, tabTitle, type PickState, type Sides } from './pickRules';
+import { sameFields, sameList, usePickSelector, type PickStore } from './pickStore';
+import { RoleTabContent, type TabMeta } from './RoleTabContent';
 import { useCreateTeam } from './useCreateTeam';
 
-/** Keeps a tab's row list when no row in it changed, so only the tab a press touched redraws. */
-function useStableRows(lists: PlayerItem[][]): PlayerItem[][] {
-  const previous = useRef<PlayerItem[][]>([]);
-  const stable = lists.map((list, i) => {
-    const old = previous.current[i];
-    return old && old.length === list.length && old.every((p, j) => p === list[j]) ? old : list;
-  });
-  previous.current = stable;
-  return stable;
+interface Layout {
+  /** The tabs without their counts. */
+  tabs: TabMeta[];
+  /** Each tab's rows, as player ids in display order. */
+  lists: string[][];
+  poolSize: number;
+  playing: boolean;
+}
+
+function layoutOf(state: PickState, sides: Sides): Layout {
+  return {
+    tabs: state.tabs.map(({ count: _count, canSelect: _canSelect, ...meta }) => meta),
+    lists: state.tabs.map((tab) => tabList(state.pool, tab, sides).map((p) => String(p.player_id))),
+    poolSize: state.pool.length,
+    playing: showPlaying11(state.pool),
+  };
+}
+
+const sameLayout = (a: Layout, b: Layout) =>
+  a.poolSize === b.poolSize &&
+  a.playing === b.playing &&
+  a.tabs.every((t, i) => sameFields(t, b.tabs[i])) &&
+  a.lists.every((l, i) => sameList(l, b.lists[i]));
+
+function NextButton({ store, label, onPress }: { store: PickStore; label: string; onPress: () => void }) {
+  const full = usePickSelector(store, (s) => s.selectedPlayerCount === MAX_PLAYERS);
+  return (
+    <CommonButton
+      buttontext={label}
+      onPress={onPress}
+      btnDisable={!full}
+      buttonStyle={styles.button}
+      viewButtonStyle={[
+        styles.nextFace,
+        { backgroundColor: full ? colors.primaryColor1 : colors.textPlaceholder },
+      ]}
+    />
+  );
+}
+
+/** A tab's title with its count, e.g. "WK (2)": it follows the count without redrawing the tabs. */
+function TabLabel({ store, index, color }: { store: PickStore; index: number; color: string }) {
+  const title = usePickSelector(store, (s) => (s.tabs[index] ? tabTitle(s.tabs[index]) : ''));
+  return <Text style={[styles.tabLabel, { color }]}>{title}</Text>;
 }
 
 export default function CricketCreateTeam() {
   const { navigation } = useAppNavigation();
   const team = useCreateTeam();
-  const { matchItem, state, loaded } = team;
-  const sides = { localteam_id: matchItem.localteam_id, visitorteam_id: matchItem.visitorteam_id };
-  const rows = useStableRows(state.tabs.map((tab) => tabList(state.pool, tab, sides)));
-  const playing = useMemo(() => showPlaying11(state.pool), [state.pool]);
-  const routes = useMemo(() => state.tabs.map((tab, key) => ({ key, title: tabTitle(tab) })), [state.tabs]);
-  const full = state.selectedPlayerCount === MAX_PLAYERS;
+  const { matchItem, store, loaded } = team;
+  const { localteam_id, visitorteam_id } = matchItem;
+  const selectLayout = useCallback(
+    (s: PickState) => layoutOf(s, { localteam_id, visitorteam_id }),
+    [localteam_id, visitorteam_id],
+  );
+  const layout = usePickSelector(store, selectLayout, sameLayout);
+  const routes = useMemo(() => layout.tabs.map((tab, key) => ({ key, title: tab.name })), [layout.tabs]);
+  const renderLabel = useCallback(
+    (index: number, color: string) => <TabLabel store={store} index={index} color={color} />,
+    [store],
+  );
   const localName = matchItem.localTeam?.team_short_name ?? '';
   const visitorName = matchItem.visitorTeam?.team_short_name ?? '';
 
-  const content = state.tabs.map((tab, index) => (
+  const content = layout.tabs.map((tab, index) => (
     <RoleTabContent
       key={tab.role}
+      store={store}
       tab={tab}
       tabIndex={index}
-      rows={rows[index]}
-      poolEmpty={loaded && state.pool.length === 0}
+      rows={layout.lists[index]}
+      poolEmpty={loaded && layout.poolSize === 0}
       localName={localName}
       visitorName={visitorName}
-      showPlaying11={playing}
+      showPlaying11={layout.playing}
       onPressPlayer={team.selectPlayer}
       onPressPicture={team.openProfile}
       onPressSort={team.onPressSort}
@@ -56,11 +98,8 @@ export default function CricketCreateTeam() {
   return (
     <View style={styles.container}>
       <CreateTeamHeader
+        store={store}
         matchItem={matchItem}
-        selectedPlayerCount={state.selectedPlayerCount}
-        selectedTeamOneCount={state.selectedTeamOneCount}
-        selectedTeamTwoCount={state.selectedTeamTwoCount}
-        credits={creditsText(state.creditsTenths)}
         onBack={() => navigation.goBack()}
         onHelp={team.openPointSystem}
         onReset={team.resetPlayerList}
@@ -68,6 +107,7 @@ export default function CricketCreateTeam() {
       <Text style={styles.maxLine}>Max 7 players from one team</Text>
       <MyTabComponent
         routes={routes}
+        renderLabel={renderLabel}
         onTabChange={() => undefined}
         firstRoute={content[0]}
         secondRoute={content[1]}
@@ -81,15 +121,10 @@ export default function CricketCreateTeam() {
           buttonStyle={styles.button}
           viewButtonStyle={styles.previewFace}
         />
-        <CommonButton
-          buttontext={team.noCaptainMode ? 'SAVE' : 'NEXT'}
+        <NextButton
+          store={store}
+          label={team.noCaptainMode ? 'SAVE' : 'NEXT'}
           onPress={team.extractAndNext}
-          btnDisable={!full}
-          buttonStyle={styles.button}
-          viewButtonStyle={[
-            styles.nextFace,
-            { backgroundColor: full ? colors.primaryColor1 : colors.textPlaceholder },
-          ]}
         />
       </View>
     </View>
@@ -119,4 +154,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, marginHorizontal: 6 },
   previewFace: { height: 46, borderRadius: 23, backgroundColor: colors.primaryColor },
   nextFace: { height: 46, borderRadius: 23 },
+  tabLabel: { fontFamily: fonts.latoBold, fontSize: 13, textAlign: 'center' },
 });

@@ -1,46 +1,61 @@
 // One player of a role tab: a press on the row picks or unpicks him, a press on the picture opens his
 // profile. Rows redraw only when their own record changes.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { shown } from '../../api/loose';
 import type { PlayerItem } from '../../api/records';
 import { colors, fonts, images, InfoIcon, MinusIcon, PlusIcon } from '../../theme';
 import { checkName, getPlayerRole } from '../../utils';
 import { isPlaying } from './pickRules';
+import { recordOf, usePickSelector, type PickStore } from './pickStore';
+
+const EMPTY: PlayerItem = {};
 
 export const PLAYER_ROW_HEIGHT = 68;
 
 export interface PlayerRowProps {
-  player: PlayerItem;
+  store: PickStore;
+  id: string;
   showPlaying11: boolean;
-  onPress: (player: PlayerItem) => void;
-  onPressPicture: (player: PlayerItem) => void;
+  onPress: (id: string) => void;
+  onPressPicture: (id: string) => void;
 }
 
 const orZero = (value: unknown) => shown(value) || '0';
 
-function PlayerRowView({ player, showPlaying11, onPress, onPressPicture }: PlayerRowProps) {
-  const name = checkName(player.player_name);
-  const picked = !!player.isSelected;
+const FLAGS = new Set(['isSelected', 'isCaptain', 'isViceCaptain']);
+/** Records that differ only in the picking flags draw the same body. */
+function sameBody(a: PlayerItem, b: PlayerItem): boolean {
+  const keys = Object.keys(a).filter((k) => !FLAGS.has(k));
   return (
-    <Pressable
-      onPress={() => onPress(player)}
-      style={[styles.row, picked ? styles.picked : null]}
-      accessibilityRole="button"
-      accessibilityLabel={`${picked ? 'Remove' : 'Add'} ${name}`}
-      accessibilityState={{ selected: picked }}
-    >
-      <Pressable
-        onPress={() => onPressPicture(player)}
+    keys.length === Object.keys(b).filter((k) => !FLAGS.has(k)).length && keys.every((k) => a[k] === b[k])
+  );
+}
+
+interface BodyProps {
+  player: PlayerItem;
+  id: string;
+  showPlaying11: boolean;
+  onPressPicture: (id: string) => void;
+}
+
+/** Everything but the picked state: not redrawn by a pick. */
+const RowBody = memo(function RowBody({ player, id, showPlaying11, onPressPicture }: BodyProps) {
+  const name = checkName(player.player_name);
+  return (
+    <>
+      <TouchableWithoutFeedback
+        onPress={() => onPressPicture(id)}
         accessibilityRole="button"
         accessibilityLabel={`${name} profile`}
         hitSlop={4}
-        style={styles.pictureBox}
       >
-        <Image source={images.player} style={styles.picture} resizeMode="contain" />
-        <View style={styles.info}>{InfoIcon(12, 12)}</View>
-      </Pressable>
+        <View style={styles.pictureBox}>
+          <Image source={images.player} style={styles.picture} resizeMode="contain" />
+          <View style={styles.info}>{InfoIcon(12, 12)}</View>
+        </View>
+      </TouchableWithoutFeedback>
       <View style={styles.nameBox}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
@@ -59,8 +74,32 @@ function PlayerRowView({ player, showPlaying11, onPress, onPressPicture }: Playe
       </View>
       <Text style={styles.value}>{orZero(player.player_record?.player_points)}</Text>
       <Text style={styles.value}>{orZero(player.player_record?.fantasy_player_rating)}</Text>
-      <View style={styles.toggle}>{picked ? MinusIcon(22, 22) : PlusIcon(22, 22)}</View>
-    </Pressable>
+    </>
+  );
+});
+
+function PlayerRowView({ store, id, showPlaying11, onPress, onPressPicture }: PlayerRowProps) {
+  // The row follows its own record only: another player's pick does not redraw it, and its own pick
+  // redraws only the picked look.
+  const player = usePickSelector(store, (s) => recordOf(s, id) ?? EMPTY, sameBody);
+  const picked = usePickSelector(store, (s) => !!recordOf(s, id)?.isSelected);
+  const name = checkName(player.player_name);
+  // Touchables that keep no pressed or hovered state of their own: a tap redraws nothing but what it
+  // changes.
+  return (
+    <TouchableWithoutFeedback
+      onPress={() => onPress(id)}
+      accessibilityRole="button"
+      accessibilityLabel={`${picked ? 'Remove' : 'Add'} ${name}`}
+      accessibilityState={{ selected: picked }}
+    >
+      <View style={[styles.row, picked ? styles.picked : null]}>
+        <RowBody player={player} id={id} showPlaying11={showPlaying11} onPressPicture={onPressPicture} />
+        {/* Both drawn, one shown: a pick only flips which. */}
+        <View style={[styles.toggle, picked ? styles.hidden : null]}>{PlusIcon(22, 22)}</View>
+        <View style={[styles.toggle, picked ? null : styles.hidden]}>{MinusIcon(22, 22)}</View>
+      </View>
+    </TouchableWithoutFeedback>
   );
 }
 
@@ -93,4 +132,5 @@ const styles = StyleSheet.create({
     color: colors.textInput,
   },
   toggle: { width: 30, alignItems: 'flex-end' },
+  hidden: { display: 'none' },
 });

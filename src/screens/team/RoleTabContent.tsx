@@ -3,24 +3,29 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import type { PlayerItem } from '../../api/records';
 import { NoDataFound } from '../../components/NoDataFound';
 import { colors, fonts } from '../../theme';
 import type { RoleTab, SortKey as SortKeyNumber, TeamFilter } from './pickRules';
+import type { PickStore } from './pickStore';
 import { PLAYER_ROW_HEIGHT, PlayerRow } from './PlayerRow';
 import { SortKey } from './SortKey';
 
+/** What a tab's content shows of its tab: everything but the counts. */
+export type TabMeta = Omit<RoleTab, 'count' | 'canSelect'>;
+
 export interface RoleTabContentProps {
-  tab: RoleTab;
+  store: PickStore;
+  tab: TabMeta;
   tabIndex: number;
-  rows: PlayerItem[];
+  /** Player ids in display order. */
+  rows: string[];
   /** A successful pool reply held no players at all. */
   poolEmpty: boolean;
   localName: string;
   visitorName: string;
   showPlaying11: boolean;
-  onPressPlayer: (player: PlayerItem) => void;
-  onPressPicture: (player: PlayerItem) => void;
+  onPressPlayer: (id: string) => void;
+  onPressPicture: (id: string) => void;
   onPressSort: (tabIndex: number, key: SortKeyNumber) => void;
   onPressFilter: (tabIndex: number, filter: TeamFilter) => void;
 }
@@ -28,6 +33,7 @@ export interface RoleTabContentProps {
 const VALUE_WIDTH = 58;
 
 function RoleTabContentView({
+  store,
   tab,
   tabIndex,
   rows,
@@ -40,16 +46,17 @@ function RoleTabContentView({
   onPressSort,
   onPressFilter,
 }: RoleTabContentProps) {
-  const renderItem = useCallback<ListRenderItem<PlayerItem>>(
+  const renderItem = useCallback<ListRenderItem<string>>(
     ({ item }) => (
       <PlayerRow
-        player={item}
+        store={store}
+        id={item}
         showPlaying11={showPlaying11}
         onPress={onPressPlayer}
         onPressPicture={onPressPicture}
       />
     ),
-    [showPlaying11, onPressPlayer, onPressPicture],
+    [store, showPlaying11, onPressPlayer, onPressPicture],
   );
 
   const filters: [TeamFilter, string][] = [
@@ -107,7 +114,7 @@ function RoleTabContentView({
         <FlatList
           data={rows}
           renderItem={renderItem}
-          keyExtractor={(item) => String(item.player_id)}
+          keyExtractor={(id) => id}
           getItemLayout={(_, index) => ({
             length: PLAYER_ROW_HEIGHT,
             offset: PLAYER_ROW_HEIGHT * index,

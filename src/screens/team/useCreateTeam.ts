@@ -3,14 +3,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ContestItem, MatchItem, PlayerItem, TeamItem } from '../../api/records';
+import type { ContestItem, MatchItem, TeamItem } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
 import { snackbar } from '../../components/snackbar';
 import type { TeamBuilderAction } from '../../navigation/routes';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import {
   captainMatchItem,
-  emptyPickState,
   NONE_PICKED,
   nextCheck,
   pickedPlayers,
@@ -21,10 +20,10 @@ import {
   togglePick,
   withCounters,
   type Multipliers,
-  type PickState,
   type SortKey,
   type TeamFilter,
 } from './pickRules';
+import { createPickStore, recordOf } from './pickStore';
 import { playerListApi } from './teamApi';
 import { isNoCaptainMode } from './teamSave';
 import { useTeamSave } from './useTeamSave';
@@ -37,9 +36,9 @@ export function useCreateTeam() {
   const { run } = useRequest();
   const save = useTeamSave('picking');
 
-  // Mirrors of what presses read, so quick taps in one frame each see the last one's result.
-  const stateRef = useRef<PickState>(emptyPickState());
-  const [state, setState] = useState<PickState>(stateRef.current);
+  // Outside React state: quick taps in one frame each see the last one's result, and a pick redraws only
+  // what reads the part it changed.
+  const [store] = useState(createPickStore);
   const [loaded, setLoaded] = useState(false);
   const multipliers = useRef<Multipliers>({});
   const matchRef = useRef(matchItem);
@@ -56,10 +55,7 @@ export function useCreateTeam() {
     }, [params]),
   );
 
-  const apply = useCallback((next: PickState) => {
-    stateRef.current = next;
-    setState(next);
-  }, []);
+  const apply = store.set;
 
   useEffect(() => {
     const playerListLoad = async () => {
@@ -73,32 +69,36 @@ export function useCreateTeam() {
   }, [run, apply]);
 
   const selectPlayer = useCallback(
-    (player: PlayerItem) => {
-      const outcome = togglePick(stateRef.current, player, matchRef.current);
+    (id: string) => {
+      const player = recordOf(store.get(), id);
+      if (!player) return;
+      const outcome = togglePick(store.get(), player, matchRef.current);
       if (outcome.message) snackbar(outcome.message);
       else apply(outcome.state);
     },
-    [apply],
+    [apply, store],
   );
 
   const onPressSort = useCallback(
-    (tabIndex: number, key: SortKey) => apply(sortPool(stateRef.current, tabIndex, key)),
-    [apply],
+    (tabIndex: number, key: SortKey) => apply(sortPool(store.get(), tabIndex, key)),
+    [apply, store],
   );
   const onPressFilter = useCallback(
-    (tabIndex: number, filter: TeamFilter) => apply(setTeamFilter(stateRef.current, tabIndex, filter)),
-    [apply],
+    (tabIndex: number, filter: TeamFilter) => apply(setTeamFilter(store.get(), tabIndex, filter)),
+    [apply, store],
   );
-  const resetPlayerList = useCallback(() => apply(resetPicks(stateRef.current)), [apply]);
+  const resetPlayerList = useCallback(() => apply(resetPicks(store.get())), [apply, store]);
 
   const openProfile = useCallback(
-    (playerItem: PlayerItem) =>
-      go('PlayerProfile', { from: 'createTeam', matchItem: matchRef.current, playerItem }),
-    [go],
+    (id: string) => {
+      const playerItem = recordOf(store.get(), id);
+      if (playerItem) go('PlayerProfile', { from: 'createTeam', matchItem: matchRef.current, playerItem });
+    },
+    [go, store],
   );
 
   const extractTeamForPreview = () => {
-    const picked = pickedPlayers(stateRef.current.pool);
+    const picked = pickedPlayers(store.get().pool);
     if (!picked.length) {
       snackbar(NONE_PICKED);
       return;
@@ -107,12 +107,12 @@ export function useCreateTeam() {
     go('CricketCreateTeamPreview', {
       playersData: picked,
       teamData: fromTeam ? teamData.current : {},
-      matchItem: withCounters(matchItem, stateRef.current),
+      matchItem: withCounters(matchItem, store.get()),
     });
   };
 
   const extractAndNext = () => {
-    const picked = pickedPlayers(stateRef.current.pool);
+    const picked = pickedPlayers(store.get().pool);
     const problem = nextCheck(picked);
     if (problem) {
       snackbar(problem);
@@ -130,13 +130,13 @@ export function useCreateTeam() {
       selectedPlayers: picked,
       teamData: teamData.current,
       action: action.current,
-      matchItem: captainMatchItem(matchItem, multipliers.current, stateRef.current),
+      matchItem: captainMatchItem(matchItem, multipliers.current, store.get()),
     });
   };
 
   return {
     matchItem,
-    state,
+    store,
     loaded,
     noCaptainMode,
     selectPlayer,
