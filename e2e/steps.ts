@@ -26,3 +26,13 @@ export async function openMatch(ctx: ScenarioContext): Promise<void> {
   await text(page, 'MI vs CSK').waitFor();
   await text(page, 'Sort By:').waitFor();
 }
+
+/** Opens the app signed in, then "My Balance" from the drawer, and waits for the loaded balances. */
+export async function openMyBalance(ctx: ScenarioContext): Promise<void> {
+  const { page } = ctx;
+  await openHome(ctx);
+  await page.getByLabel('More', { exact: true }).click();
+  await text(page, 'My Balance').click();
+  await text(page, 'TOTAL BALANCE').waitFor();
+  await button(page, /^(VERIFY TO )?WITHDRAW$/).waitFor();
+}

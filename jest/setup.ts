@@ -21,6 +21,8 @@ jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
   return {
     __store: store,
+    WHEN_UNLOCKED: 'WHEN_UNLOCKED',
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
     getItemAsync: jest.fn(async (key: string) => (store.has(key) ? store.get(key) : null)),
     setItemAsync: jest.fn(async (key: string, value: string) => {
       store.set(key, value);
@@ -81,3 +83,8 @@ jest.mock('react-native-reanimated-carousel', () => {
     );
   return { Carousel, Pagination: () => null };
 });
+
+// ---- Wallet: the payment SDK lives in the phone's native part only. Tests get the development gateway
+// and its sheet, whose buttons end a payment as the test chooses (paid, declined, cancelled, no result).
+jest.mock('../src/payments/gateway', () => jest.requireActual('../src/payments/standInGateway'));
+jest.mock('../src/payments/GatewayHost', () => jest.requireActual('../src/payments/GatewayHost.web'));

@@ -7,10 +7,13 @@ import { extname, join, normalize, resolve } from 'node:path';
 import {
   addFault,
   clearFaults,
+  clearOpenPeaks,
   clearRequestLog,
   fail,
   findRoute,
   logRequest,
+  openRequest,
+  readOpenRequests,
   readRequestLog,
   takeFault,
   type ApiRequest,
@@ -157,6 +160,9 @@ function serveStatic(webRoot: string, urlPath: string, res: ServerResponse): voi
   createReadStream(file).pipe(res);
 }
 
+/** Replies held back by a 'hang' fault; a reset closes them. */
+const hanging = new Set<ServerResponse>();
+
 async function handleApi(
   req: IncomingMessage,
   res: ServerResponse,
@@ -164,6 +170,10 @@ async function handleApi(
   url: URL,
   quiet: boolean,
 ): Promise<void> {
+  // Counted from arrival until the connection closes or the reply has been written.
+  const closed = openRequest(path);
+  res.on('close', closed);
+  res.on('finish', closed);
   const raw = await readBody(req);
   const contentType = req.headers['content-type'] ?? '';
   const body = contentType.includes('multipart/form-data')
@@ -186,12 +196,23 @@ async function handleApi(
     req.socket.destroy();
     return;
   }
+  if (fault?.kind === 'hang') {
+    hanging.add(res);
+    await new Promise<void>((done) => res.on('close', done));
+    hanging.delete(res);
+    return;
+  }
   if (fault?.kind === 'slow') await new Promise((r) => setTimeout(r, fault.ms ?? 2000));
   const faulted = fault && faultReply(fault);
   if (faulted) return sendReply(res, faulted);
   if (fault?.kind === '500html') {
     res.writeHead(500, { ...CORS, 'Content-Type': 'text/html' });
     res.end('<html><body><h1>500 Internal Server Error</h1></body></html>');
+    return;
+  }
+  if (fault?.kind === '401html') {
+    res.writeHead(401, { ...CORS, 'Content-Type': 'text/html' });
+    res.end('<html><body><h1>401 Authorization Required</h1></body></html>');
     return;
   }
 
@@ -224,6 +245,8 @@ async function handleControl(
       resetAll();
       clearFaults();
       clearRequestLog();
+      for (const held of hanging) held.destroy();
+      clearOpenPeaks();
       return sendJson(res, 200, { ok: true });
     case 'fault':
       addFault(body as unknown as Fault);
@@ -233,6 +256,8 @@ async function handleControl(
       return sendJson(res, 200, { ok: true });
     case 'requests':
       return sendJson(res, 200, readRequestLog());
+    case 'open-requests':
+      return sendJson(res, 200, readOpenRequests());
     default: {
       const handler = controlHandlers.get(name);
       if (!handler) return sendJson(res, 404, { error: `no control ${name}` });

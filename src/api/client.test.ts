@@ -84,6 +84,13 @@ beforeAll(async () => {
 
   testRoute('test/echo', (req) => ok({ ...ECHO_DATA, received: req.body }, 'Fetched'));
   testRoute('test/empty401', () => ({ http: 401, body: undefined as never }));
+  testRoute('test/html401', () => ({ http: 401, body: '<html>Session expired</html>' as never }));
+  testRoute('test/nocode401', () => ({
+    http: 401,
+    body: { status: false, message: 'Unauthenticated.' } as never,
+  }));
+  testRoute('test/html403', () => ({ http: 403, body: '<html>Forbidden</html>' as never }));
+  testRoute('test/empty403', () => ({ http: 403, body: undefined as never }));
   testRoute('test/500-says-401', () => ({
     http: 500,
     body: { status: false, status_code: '401', message: 'Session ended' },
@@ -263,6 +270,63 @@ describe('replies', () => {
   });
 });
 
+describe('requests that end', () => {
+  const openAt = async (path: string): Promise<number> => {
+    const res = await nodeFetch!(`${base}__control/open-requests`, { method: 'POST' });
+    const { now } = (await res.json()) as { now: Record<string, number> };
+    return now[path] ?? 0;
+  };
+  const until = async (check: () => Promise<boolean>) => {
+    for (let i = 0; i < 100 && !(await check()); i += 1) await new Promise((r) => setTimeout(r, 10));
+  };
+
+  it.each([
+    ['postAuthAPI', (signal: AbortSignal) => client.postAuthAPI('test/echo', {}, { signal })],
+    ['getAuthAPI', (signal: AbortSignal) => client.getAuthAPI('test/echo', { signal })],
+    ['postUnauthAPI', (signal: AbortSignal) => client.postUnauthAPI('test/echo', {}, { signal })],
+    [
+      'postFormDataAuthAPI',
+      (signal: AbortSignal) => client.postFormDataAuthAPI('test/echo', new FormData(), { signal }),
+    ],
+  ])('%s: aborting completes with nothing and closes the connection', async (_kind, call) => {
+    await fault('test/echo', 'hang');
+    const controller = new AbortController();
+    const reply = call(controller.signal);
+    await until(async () => (await openAt('test/echo')) === 1);
+    expect(await openAt('test/echo')).toBe(1);
+    controller.abort();
+    await expect(reply).resolves.toBeUndefined();
+    await until(async () => (await openAt('test/echo')) === 0);
+    expect(await openAt('test/echo')).toBe(0);
+    expect(clearData).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing for a signal already aborted', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    await expect(client.getAuthAPI('test/echo', { signal: controller.signal })).resolves.toBeUndefined();
+    expect(seen).toHaveLength(0);
+  });
+
+  it('gives up on a server that never answers after the time limit, closing the connection', async () => {
+    await fault('test/echo', 'hang');
+    // The limit itself stays 15 s; here it passes in 50 ms.
+    const realTimeout = globalThis.setTimeout;
+    const spy = jest
+      .spyOn(globalThis, 'setTimeout')
+      .mockImplementation(((fn: () => void, ms?: number) =>
+        realTimeout(fn, ms === client.REQUEST_TIMEOUT_MS ? 50 : ms)) as unknown as typeof setTimeout);
+    try {
+      await expect(client.postAuthAPI('test/echo', {})).resolves.toBeUndefined();
+    } finally {
+      spy.mockRestore();
+    }
+    expect(client.REQUEST_TIMEOUT_MS).toBe(15000);
+    await until(async () => (await openAt('test/echo')) === 0);
+    expect(await openAt('test/echo')).toBe(0);
+  });
+});
+
 describe('forced sign-out', () => {
   // The stand-in server reads "//user/home_match_live" as host "user" + "/home_match_live": fault both readings.
   it.each([
@@ -328,8 +392,25 @@ describe('forced sign-out', () => {
     expect(clearData).not.toHaveBeenCalled();
   });
 
-  it('does not sign out on an error reply without a body', async () => {
-    await expect(client.postAuthAPI('test/empty401', {})).resolves.toBeUndefined();
+  it.each([
+    ['an empty body', 'test/empty401', undefined],
+    ['a page that is not an envelope', 'test/html401', undefined],
+    ['JSON without a code', 'test/nocode401', { status: false, message: 'Unauthenticated.' }],
+  ])('signs out on HTTP 401 with %s', async (_name, path, body) => {
+    await expect(client.postAuthAPI(path, {})).resolves.toEqual(body);
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(clearData).toHaveBeenCalledWith(path);
+    clearData.mockClear();
+    await client.getAuthAPI(path);
+    expect(clearData).toHaveBeenCalledWith(path);
+  });
+
+  it.each([
+    ['HTTP 403 with a page that is not an envelope', () => client.postAuthAPI('test/html403', {})],
+    ['HTTP 403 without a body', () => client.getAuthAPI('test/empty403')],
+    ['HTTP 401 to the token-less POST', () => client.postUnauthAPI('test/empty401', {})],
+  ])('does not sign out on %s', async (_name, call) => {
+    await expect(call()).resolves.toBeUndefined();
     expect(clearData).not.toHaveBeenCalled();
   });
 

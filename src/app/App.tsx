@@ -9,6 +9,7 @@ import { AppLoader } from '../components/AppLoader';
 import { SnackbarHost } from '../components/SnackbarHost';
 import { RootNavigation } from '../navigation/RootNavigation';
 import { PushNotifications } from '../notifications/PushNotifications';
+import { PendingPaymentsAtStart } from '../screens/wallet/PendingPaymentsAtStart';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fontAssets';
 import { CustomStattusBar } from './CustomStattusBar';
@@ -32,6 +33,7 @@ export function App() {
         <View style={styles.fill}>
           {fontsReady ? connected ? <RootNavigation /> : <NoInternetComponent /> : null}
           <PushNotifications />
+          <PendingPaymentsAtStart connected={connected} />
           <AppLoader />
           <SnackbarHost />
         </View>

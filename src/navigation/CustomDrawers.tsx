@@ -17,6 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserProfile } from '../api/records';
+import { useRequest } from '../api/useRequest';
 import { ConfirmModal } from '../components/ConfirmModal';
 import { Divider } from '../components/Divider';
 import {
@@ -57,6 +58,7 @@ function OptionItem({
 export function CustomDrawers({ navigation }: DrawerContentComponentProps) {
   const { go } = useAppNavigation();
   const { signOut } = useAuth();
+  const runner = useRequest();
   const insets = useSafeAreaInsets();
   const drawerStatus = useContext(DrawerStatusContext);
   const [profile, setProfile] = useState<UserProfile | null>(null);
@@ -88,7 +90,7 @@ export function CustomDrawers({ navigation }: DrawerContentComponentProps) {
       cancelText: 'Cancel',
       confirmText: 'Yes',
       onConfirm: () => {
-        void userDelete(profile?.id, signOut);
+        void userDelete(runner, profile?.id, signOut);
       },
     });
 
@@ -176,7 +178,7 @@ export function CustomDrawers({ navigation }: DrawerContentComponentProps) {
         onPressCancel={() => setLogoutVisible(false)}
         onPressConfirm={() => {
           setLogoutVisible(false);
-          void userSignOut(signOut);
+          void userSignOut(runner, signOut);
         }}
       />
     </View>

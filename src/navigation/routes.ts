@@ -1,5 +1,6 @@
-// Every route of the app with the parameters its screen reads. Names are spelled exactly as the
-// server-era screens know them ("CricletSelectTeam", "AadharDeatils", "MyMtches").
+// Every route of the app with the parameters its screen reads. The names are the app's own and are used
+// letter for letter, misspellings included ("CricletSelectTeam", "AadharDeatils", "MyMtches"): navigators,
+// screens and tests all reach a screen by this text, so a name is never corrected in one place alone.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ContestItem, JoinedTeam, MatchItem, PlayerItem, TeamItem } from '../api/records';

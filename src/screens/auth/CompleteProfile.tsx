@@ -12,22 +12,18 @@ import {
   View,
 } from 'react-native';
 
-import { postAuthAPI } from '../../api/client';
-import { endPoint } from '../../api/endPoint';
-import { isSuccess } from '../../api/loose';
+import { useRequest } from '../../api/useRequest';
 import { CommonButton } from '../../components/CommonButton';
 import { DatePicker } from '../../components/DatePicker';
 import { Divider } from '../../components/Divider';
 import { HeaderComponent } from '../../components/HeaderComponent';
-import { hideLoader, showLoader } from '../../components/loader';
 import { MyCustomModal } from '../../components/MyCustomModal';
 import { snackbar } from '../../components/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
-import { AUTHORIZATION } from '../../constants';
 import { useAuth } from '../../navigation/AuthContext';
+import { storeCompletedProfile } from '../../navigation/signIn';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { CalenderIcon, colors, fonts, VerifiedIcon } from '../../theme';
-import { getUserData, setItem, setUserData } from '../../utils/storage';
 import {
   birthDateRange,
   completeProfileBody,
@@ -37,7 +33,7 @@ import {
   validateProfile,
   type Gender,
 } from './profileForm';
-import { replyMessage } from '../../api/replyMessage';
+import { completeProfileApi } from './authApi';
 import { SAVE_FAILED_MESSAGE } from './saveFailed';
 
 const PICKER_DELAY_MS = 200;
@@ -47,6 +43,7 @@ export default function CompleteProfile() {
   const { params } = useAppRoute<'CompleteProfile'>();
   const mobileNumber = params?.mobileNumber ?? '';
   const { signIn } = useAuth();
+  const { run } = useRequest();
 
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
@@ -90,16 +87,10 @@ export default function CompleteProfile() {
       snackbar(problem);
       return;
     }
-    showLoader();
-    const reply = await postAuthAPI(endPoint.completeProfile, completeProfileBody(form));
-    const ok = isSuccess(reply);
-    if (!ok) snackbar(replyMessage(reply));
-    hideLoader();
-    if (!ok) return;
+    const result = await run(completeProfileApi(completeProfileBody(form)), { overlay: true, key: 'submit' });
+    if (!result.ok) return;
     try {
-      const stored = await getUserData();
-      await setUserData(mergeProfile(stored, reply.data));
-      await setItem(AUTHORIZATION, 'true');
+      await storeCompletedProfile((stored) => mergeProfile(stored, result.data));
       signIn();
     } catch {
       snackbar(SAVE_FAILED_MESSAGE);

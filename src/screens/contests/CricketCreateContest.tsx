@@ -3,31 +3,28 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { postAuthAPI } from '../../api/client';
-import { endPoint } from '../../api/endPoint';
 import { fetchProfile } from '../../api/fetchProfile';
-import { isSuccess } from '../../api/loose';
 import type { MatchItem } from '../../api/records';
+import { useRequest } from '../../api/useRequest';
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
 import { HeaderComponent } from '../../components/HeaderComponent';
-import { hideLoader, showLoader } from '../../components/loader';
 import { snackbar } from '../../components/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme';
+import { contestBreakupApi } from './contestListApi';
 import { EntryTypeSwitch, PrizeBox, WinnersSection } from './CreateContestSections';
 import {
-  BAD_BREAKUP_MESSAGE,
   canCreate,
   createContestData,
   planCalculate,
   poolText,
-  readBreakup,
   showsEntrySwitch,
   type Calculation,
 } from './privateContestForm';
-import { replyMessage } from '../../api/replyMessage';
+
+const CALCULATE = 'calculate';
 
 export default function CricketCreateContest() {
   const { navigation, go } = useAppNavigation();
@@ -41,23 +38,16 @@ export default function CricketCreateContest() {
   const [showSwitch, setShowSwitch] = useState(false);
   const [calculation, setCalculation] = useState<Calculation | null>(null);
   const [chosen, setChosen] = useState(0);
+  const { run, isBusy } = useRequest();
 
   // The profile is fetched once, only to refresh the stored copy.
   useEffect(() => {
-    let cancelled = false;
-    const getProfileApi = async () => {
-      showLoader();
-      const { message } = await fetchProfile();
-      hideLoader();
-      if (!cancelled && message) snackbar(message);
-    };
-    void getProfileApi();
-    return () => {
-      cancelled = true;
-    };
-  }, []);
+    void run(fetchProfile, { overlay: true });
+  }, [run]);
 
   const getContestBreakupApi = async () => {
+    // Taps while the breakup is out change nothing.
+    if (isBusy(CALCULATE)) return;
     setChosen(0);
     const switchShows = showsEntrySwitch(size);
     setShowSwitch(switchShows);
@@ -70,19 +60,9 @@ export default function CricketCreateContest() {
       if (plan.clearSize) setSize('');
       return;
     }
-    showLoader();
-    const reply = await postAuthAPI(endPoint.contestBreakup, plan.body);
-    hideLoader();
-    if (!isSuccess(reply)) {
-      snackbar(replyMessage(reply));
-      return;
-    }
-    const breakup = readBreakup(reply.data, plan.body.contest_size);
-    if (!breakup) {
-      snackbar(BAD_BREAKUP_MESSAGE);
-      return;
-    }
-    setCalculation({ size: plan.body.contest_size, amount: plan.body.entry_fee, ...breakup });
+    const result = await run(contestBreakupApi(plan.body), { overlay: true, key: CALCULATE });
+    if (!result.ok) return;
+    setCalculation({ size: plan.body.contest_size, amount: plan.body.entry_fee, ...result.data });
   };
 
   const createContest = () => {

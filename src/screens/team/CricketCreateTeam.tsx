@@ -56,7 +56,11 @@ function NextButton({ store, label, onPress }: { store: PickStore; label: string
 /** A tab's title with its count, e.g. "WK (2)": it follows the count without redrawing the tabs. */
 function TabLabel({ store, index, color }: { store: PickStore; index: number; color: string }) {
   const title = usePickSelector(store, (s) => (s.tabs[index] ? tabTitle(s.tabs[index]) : ''));
-  return <Text style={[styles.tabLabel, { color }]}>{title}</Text>;
+  return (
+    <Text allowFontScaling={false} style={[styles.tabLabel, { color }]}>
+      {title}
+    </Text>
+  );
 }
 
 export default function CricketCreateTeam() {
@@ -107,7 +111,7 @@ export default function CricketCreateTeam() {
       <Text style={styles.maxLine}>Max 7 players from one team</Text>
       <MyTabComponent
         routes={routes}
-        renderLabel={renderLabel}
+        renderTabLabel={renderLabel}
         onTabChange={() => undefined}
         firstRoute={content[0]}
         secondRoute={content[1]}
@@ -154,5 +158,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, marginHorizontal: 6 },
   previewFace: { height: 46, borderRadius: 23, backgroundColor: colors.primaryColor },
   nextFace: { height: 46, borderRadius: 23 },
-  tabLabel: { fontFamily: fonts.latoBold, fontSize: 13, textAlign: 'center' },
+  tabLabel: { margin: 4, fontFamily: fonts.latoBold, fontSize: 13, textAlign: 'center' },
 });
