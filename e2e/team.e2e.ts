@@ -104,6 +104,7 @@ export const scenarios: Scenario[] = [
 
       await button(page, 'NEXT').click();
       await chooseCaptains(page, picks);
+      await shot('captain');
       await button(page, 'PREVIEW').click();
       await text(page, 'My Team()').waitFor();
       await text(page, 'Wicket Keeper').waitFor();
@@ -150,6 +151,28 @@ export const scenarios: Scenario[] = [
       await text(page, `AaravXI (T${before + 1})`).waitFor();
       await page.getByRole('tab', { name: new RegExp(`my teams \\(${before + 1}\\)`, 'i') }).waitFor();
       await shot('my-teams');
+    },
+  },
+  {
+    name: 'edit a saved team: its eleven and captains come back, the save names the team',
+    run: async (ctx) => {
+      const { page, shot, server } = ctx;
+      await openMatch(ctx);
+      await page.getByRole('tab', { name: /my teams/i }).click();
+      await page.waitForTimeout(350);
+      await button(page, 'Edit team').first().click();
+      await text(page, 'Max 7 players from one team').waitFor();
+      await text(page, '11/11').waitFor();
+      await shot('edit');
+      await button(page, 'NEXT').click();
+      await text(page, 'Select Captain & Vice Captain').waitFor();
+      // The saved captain and vice-captain are chosen already.
+      if (await button(page, 'SAVE').isDisabled()) throw new Error('SAVE should be ready for a saved team');
+      await button(page, 'SAVE').click();
+      await text(page, 'AaravXI (T1)').waitFor();
+      const body = await server.lastBody('user/contest/create-team');
+      if (body.team_id === undefined || body.captain === '0')
+        throw new Error(`edit sent ${JSON.stringify(body)}`);
     },
   },
 ];
