@@ -155,7 +155,7 @@ export function squadOf(side: Side): SamplePlayer[] {
       last = pick(rnd, LAST_NAMES);
     }
     used.add(`${first} ${last}`);
-    const credits = [7, 7.5, 8, 8.5, 9, 9.5, 10][between(rnd, 0, 6)];
+    const credits = [6, 6.5, 7, 7.5, 8, 8.5, 9, 10.5][between(rnd, 0, 7)];
     return {
       player_id: side.id * 100 + i + 1,
       player_name: `${first} ${last}`,
