@@ -8,7 +8,7 @@ import { isOn } from '../../api/loose';
 import type { ContestItem, LeaderboardRow, PrizeRow, UserProfile } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
 import { CommonButton } from '../../components/CommonButton';
-import { HeaderComponent } from '../../components/HeaderComponent';
+import { MatchHeader } from '../../components/MatchHeader';
 import { MyTabComponent } from '../../components/MyTabComponent';
 import { snackbar } from '../../components/snackbar';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
@@ -72,15 +72,10 @@ export default function CricketContestDetail() {
     go(target.name, target.params as never);
   };
 
-  const local = matchItem.localTeam?.team_short_name ?? '';
-  const visitor = matchItem.visitorTeam?.team_short_name ?? '';
-
   return (
     <View style={styles.container}>
-      <HeaderComponent
-        title={`${local} vs ${visitor}`}
-        date={matchItem.date_ist}
-        time={matchItem.time_ist}
+      <MatchHeader
+        match={matchItem}
         contestDetail={contest}
         contentContainer={styles.header}
         walletIcon
