@@ -103,7 +103,7 @@ export default function CricketContestDetail() {
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  container: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   header: { height: 160 },
   tags: {
     paddingHorizontal: 12,

@@ -124,5 +124,5 @@ export default function CricketMatchDetailsUpcoming() {
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  container: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });

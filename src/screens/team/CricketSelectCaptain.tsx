@@ -129,7 +129,7 @@ export default function CricketSelectCaptain() {
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  container: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   intro: { alignItems: 'center', paddingVertical: 12, backgroundColor: colors.lineColor },
   title: { fontFamily: fonts.latoBold, fontSize: 15, color: colors.textInput },
   multipliers: { marginTop: 4, fontFamily: fonts.latoRegular, fontSize: 13, color: colors.textFade616161 },
