@@ -42,6 +42,18 @@ const styles = StyleSheet.create({
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.fadeLine },
   headText: { fontFamily: fonts.latoBold, color: colors.textInput },
   event: { flex: 1.4, fontFamily: fonts.latoRegular, fontSize: 13, color: colors.textInput },
-  points: { flex: 0.8, textAlign: 'center', fontFamily: fonts.latoSemibold, fontSize: 13, color: colors.textInput },
-  actual: { flex: 0.8, textAlign: 'right', fontFamily: fonts.latoRegular, fontSize: 13, color: colors.textInput },
+  points: {
+    flex: 0.8,
+    textAlign: 'center',
+    fontFamily: fonts.latoSemibold,
+    fontSize: 13,
+    color: colors.textInput,
+  },
+  actual: {
+    flex: 0.8,
+    textAlign: 'right',
+    fontFamily: fonts.latoRegular,
+    fontSize: 13,
+    color: colors.textInput,
+  },
 });

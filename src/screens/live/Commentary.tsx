@@ -20,7 +20,9 @@ function BallText({ ball }: { ball: CommentaryBall }) {
       {pieces.map((p, i) => (
         <Text
           key={i}
-          style={p.tone ? [styles.highlight, { color: p.tone === 'out' ? colors.red : colors.text00082e }] : null}
+          style={
+            p.tone ? [styles.highlight, { color: p.tone === 'out' ? colors.red : colors.text00082e }] : null
+          }
         >
           {p.text}
         </Text>

@@ -22,7 +22,10 @@ function ExpandableContentRender({ group }: { group: PointsGroup }) {
         <View key={row.key} style={[styles.row, i < rows.length - 1 ? styles.rule : null]}>
           <Text style={styles.label}>{row.key}</Text>
           <Text
-            style={[styles.value, { color: valueTone(row.value) === 'positive' ? colors.textGreen : colors.red }]}
+            style={[
+              styles.value,
+              { color: valueTone(row.value) === 'positive' ? colors.textGreen : colors.red },
+            ]}
           >
             {shown(row.value)}
           </Text>

@@ -19,7 +19,17 @@ interface Props {
   onBack: () => void;
 }
 
-function SideColumn({ side, short, logo, align }: { side: SideView; short: string; logo: unknown; align: 'left' | 'right' }) {
+function SideColumn({
+  side,
+  short,
+  logo,
+  align,
+}: {
+  side: SideView;
+  short: string;
+  logo: unknown;
+  align: 'left' | 'right';
+}) {
   const textAlign = { textAlign: align } as const;
   return (
     <View style={[styles.side, align === 'right' ? styles.sideRight : null]}>

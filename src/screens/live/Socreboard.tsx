@@ -59,7 +59,9 @@ function ExpandableHeaderRender({ inn }: { inn: ScoreboardInnings }) {
         {inningsHeading(inn)}
       </Text>
       <Text style={styles.runRate}>{runRateText(inn)}</Text>
-      <View style={{ transform: [{ rotate: inn.isOpen ? '-90deg' : '90deg' }] }}>{ForwardGreyIcon(26, 26)}</View>
+      <View style={{ transform: [{ rotate: inn.isOpen ? '-90deg' : '90deg' }] }}>
+        {ForwardGreyIcon(26, 26)}
+      </View>
     </View>
   );
 }
@@ -71,14 +73,25 @@ function BatsmanRow({ b, last }: { b: ScoreboardBatsman; last: boolean }) {
         <Text numberOfLines={1} style={styles.name}>
           <Text style={styles.nameText}>{shown(b.player_name)}</Text> {shown(b.player_role_str)}
         </Text>
-        <Text style={[styles.status, { color: statusTone(b.status) === 'notOut' ? colors.textGreen : colors.red }]}>
+        <Text
+          style={[
+            styles.status,
+            { color: statusTone(b.status) === 'notOut' ? colors.textGreen : colors.red },
+          ]}
+        >
           {shown(b.status)}
         </Text>
       </View>
       <Cells
         from={1}
         bold={1}
-        values={[shown(b.run_scored), shown(b.ball_faced), shown(b.fours), shown(b.sixes), shown(b.strike_rate)]}
+        values={[
+          shown(b.run_scored),
+          shown(b.ball_faced),
+          shown(b.fours),
+          shown(b.sixes),
+          shown(b.strike_rate),
+        ]}
       />
     </View>
   );

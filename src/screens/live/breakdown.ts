@@ -62,7 +62,8 @@ function tidy(n: number): string {
   return String(Math.round(n * 10000) / 10000);
 }
 
-const times = (table: PointsTable, field: string, stat: unknown) => tidy(toNumber(table[field]) * toNumber(stat));
+const times = (table: PointsTable, field: string, stat: unknown) =>
+  tidy(toNumber(table[field]) * toNumber(stat));
 
 const actual = (value: unknown) => shown(value) || '0';
 
@@ -84,7 +85,16 @@ export function checkActualScore(runs: unknown): string {
 
 export function wicketBonus(wickets: unknown, table: PointsTable): string {
   const n = toNumber(wickets);
-  const field = n > 4 ? 'five_wicket' : n === 4 ? 'four_wicket' : n === 3 ? 'three_wicket' : n === 2 ? 'two_wicket' : undefined;
+  const field =
+    n > 4
+      ? 'five_wicket'
+      : n === 4
+        ? 'four_wicket'
+        : n === 3
+          ? 'three_wicket'
+          : n === 2
+            ? 'two_wicket'
+            : undefined;
   return field ? tidy(toNumber(table[field])) : '0';
 }
 
@@ -94,7 +104,11 @@ export function breakdownRows(s: InningsStats, table: PointsTable): BreakdownRow
     { event: 'Runs', points: times(table, 'run', s.run_scored), actual: actual(s.run_scored) },
     { event: "4's", points: times(table, 'fours', s.fours), actual: actual(s.fours) },
     { event: "6's", points: times(table, 'sixes', s.sixes), actual: actual(s.sixes) },
-    { event: '30/50/100', points: checkPointsScore(s.run_scored, table), actual: checkActualScore(s.run_scored) },
+    {
+      event: '30/50/100',
+      points: checkPointsScore(s.run_scored, table),
+      actual: checkActualScore(s.run_scored),
+    },
     { event: 'S/R', points: '0', actual: actual(s.strike_rate) },
     { event: 'Balls Faced', points: '0', actual: actual(s.ball_faced) },
     { event: 'E/R', points: '0', actual: actual(s.economy_rates) },

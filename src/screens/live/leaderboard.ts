@@ -73,7 +73,13 @@ export type PrizeTone = 'first' | 'second' | 'third' | 'other';
 
 export function prizeTone(rank: unknown): PrizeTone {
   const medal = prizeMedal(rank);
-  return medal === 'position1' ? 'first' : medal === 'position2' ? 'second' : medal === 'position3' ? 'third' : 'other';
+  return medal === 'position1'
+    ? 'first'
+    : medal === 'position2'
+      ? 'second'
+      : medal === 'position3'
+        ? 'third'
+        : 'other';
 }
 
 /** "₹" and the prize: a fraction with exactly two decimals and no grouping, a whole amount grouped. */

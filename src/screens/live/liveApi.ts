@@ -1,7 +1,14 @@
 // The requests of the live match screens, the point system and the player profile.
 import { endPoint } from '../../api/endPoint';
 import { asRecords, isRecord, toNumber } from '../../api/loose';
-import type { ContestItem, LeaderboardRow, MatchDetails, MatchItem, PlayerItem, PrizeRow } from '../../api/records';
+import type {
+  ContestItem,
+  LeaderboardRow,
+  MatchDetails,
+  MatchItem,
+  PlayerItem,
+  PrizeRow,
+} from '../../api/records';
 import { get, post } from '../../api/request';
 import { CRICKET, GAME_MODE_ID } from '../../constants';
 import type { CommentaryOver } from './commentary';

@@ -8,6 +8,10 @@ export function carryOpen<T extends object>(next: T[], previous: WithOpen<object
 }
 
 /** A copy with the entry at `index` set to the opposite of `wasOpen`. */
-export function toggleAt<T extends object>(list: WithOpen<T>[], index: number, wasOpen: boolean): WithOpen<T>[] {
+export function toggleAt<T extends object>(
+  list: WithOpen<T>[],
+  index: number,
+  wasOpen: boolean,
+): WithOpen<T>[] {
   return list.map((entry, i) => (i === index ? { ...entry, isOpen: !wasOpen } : entry));
 }

@@ -76,7 +76,7 @@ export function useLiveMatch(matchItem: MatchItem, matchStatus: MatchStatus): Li
 
   /** Runs `onOk` on a success; otherwise shows the failure unless it only repeats the last one. */
   const settle = useCallback(
-    <T,>(endpoint: string, result: Result<T> | undefined, onOk: (data: T) => void) => {
+    <T>(endpoint: string, result: Result<T> | undefined, onOk: (data: T) => void) => {
       if (result?.ok) {
         notice.succeeded(endpoint);
         onOk(result.data);

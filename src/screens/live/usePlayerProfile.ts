@@ -19,7 +19,11 @@ export interface PlayerProfileData {
   selectInnings: (index: number, tab: number) => void;
 }
 
-export function usePlayerProfile(matchItem: MatchItem, playerItem: PlayerItem, mode: ProfileMode): PlayerProfileData {
+export function usePlayerProfile(
+  matchItem: MatchItem,
+  playerItem: PlayerItem,
+  mode: ProfileMode,
+): PlayerProfileData {
   const { run } = useRequest();
   const [detail, setDetail] = useState<PlayerSeriesDetail>({});
   const [entries, setEntries] = useState<MatchEntry[]>([]);
