@@ -62,6 +62,7 @@ export type FaultKind =
   | '500html' // HTTP 500 with an HTML body
   | 'slow' // the normal reply after `ms`
   | 'drop' // the connection is destroyed without a reply
+  | 'hang' // no reply at all: the request stays open until the client gives up (or a reset)
   | 'json'; // HTTP 200 with the given `body` as it stands (malformed or partial replies)
 
 export interface Fault {
@@ -120,4 +121,32 @@ export function readRequestLog(): LoggedRequest[] {
 
 export function clearRequestLog(): void {
   requestLog.length = 0;
+}
+
+// ---- Requests still waiting for their reply, per path (a server that hangs collects them) ----
+
+const openNow = new Map<string, number>();
+const openPeak = new Map<string, number>();
+
+/** Counts a request as open until `closed` is called (once: when its connection ends or its reply is out). */
+export function openRequest(path: string): () => void {
+  const count = (openNow.get(path) ?? 0) + 1;
+  openNow.set(path, count);
+  openPeak.set(path, Math.max(openPeak.get(path) ?? 0, count));
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    openNow.set(path, (openNow.get(path) ?? 1) - 1);
+  };
+}
+
+/** Per path: how many requests are open now, and the most that were open at once since the last reset. */
+export function readOpenRequests(): { now: Record<string, number>; peak: Record<string, number> } {
+  return { now: Object.fromEntries(openNow), peak: Object.fromEntries(openPeak) };
+}
+
+export function clearOpenPeaks(): void {
+  openPeak.clear();
+  for (const [path, count] of openNow) if (count > 0) openPeak.set(path, count);
 }

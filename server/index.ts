@@ -7,10 +7,13 @@ import { extname, join, normalize, resolve } from 'node:path';
 import {
   addFault,
   clearFaults,
+  clearOpenPeaks,
   clearRequestLog,
   fail,
   findRoute,
   logRequest,
+  openRequest,
+  readOpenRequests,
   readRequestLog,
   takeFault,
   type ApiRequest,
@@ -157,6 +160,9 @@ function serveStatic(webRoot: string, urlPath: string, res: ServerResponse): voi
   createReadStream(file).pipe(res);
 }
 
+/** Replies held back by a 'hang' fault; a reset closes them. */
+const hanging = new Set<ServerResponse>();
+
 async function handleApi(
   req: IncomingMessage,
   res: ServerResponse,
@@ -164,6 +170,10 @@ async function handleApi(
   url: URL,
   quiet: boolean,
 ): Promise<void> {
+  // Counted from arrival until the connection closes or the reply has been written.
+  const closed = openRequest(path);
+  res.on('close', closed);
+  res.on('finish', closed);
   const raw = await readBody(req);
   const contentType = req.headers['content-type'] ?? '';
   const body = contentType.includes('multipart/form-data')
@@ -184,6 +194,12 @@ async function handleApi(
   const fault: Fault | undefined = takeFault(path);
   if (fault?.kind === 'drop') {
     req.socket.destroy();
+    return;
+  }
+  if (fault?.kind === 'hang') {
+    hanging.add(res);
+    await new Promise<void>((done) => res.on('close', done));
+    hanging.delete(res);
     return;
   }
   if (fault?.kind === 'slow') await new Promise((r) => setTimeout(r, fault.ms ?? 2000));
@@ -224,6 +240,8 @@ async function handleControl(
       resetAll();
       clearFaults();
       clearRequestLog();
+      for (const held of hanging) held.destroy();
+      clearOpenPeaks();
       return sendJson(res, 200, { ok: true });
     case 'fault':
       addFault(body as unknown as Fault);
@@ -233,6 +251,8 @@ async function handleControl(
       return sendJson(res, 200, { ok: true });
     case 'requests':
       return sendJson(res, 200, readRequestLog());
+    case 'open-requests':
+      return sendJson(res, 200, readOpenRequests());
     default: {
       const handler = controlHandlers.get(name);
       if (!handler) return sendJson(res, 404, { error: `no control ${name}` });

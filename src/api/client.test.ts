@@ -263,6 +263,63 @@ describe('replies', () => {
   });
 });
 
+describe('requests that end', () => {
+  const openAt = async (path: string): Promise<number> => {
+    const res = await nodeFetch!(`${base}__control/open-requests`, { method: 'POST' });
+    const { now } = (await res.json()) as { now: Record<string, number> };
+    return now[path] ?? 0;
+  };
+  const until = async (check: () => Promise<boolean>) => {
+    for (let i = 0; i < 100 && !(await check()); i += 1) await new Promise((r) => setTimeout(r, 10));
+  };
+
+  it.each([
+    ['postAuthAPI', (signal: AbortSignal) => client.postAuthAPI('test/echo', {}, { signal })],
+    ['getAuthAPI', (signal: AbortSignal) => client.getAuthAPI('test/echo', { signal })],
+    ['postUnauthAPI', (signal: AbortSignal) => client.postUnauthAPI('test/echo', {}, { signal })],
+    [
+      'postFormDataAuthAPI',
+      (signal: AbortSignal) => client.postFormDataAuthAPI('test/echo', new FormData(), { signal }),
+    ],
+  ])('%s: aborting completes with nothing and closes the connection', async (_kind, call) => {
+    await fault('test/echo', 'hang');
+    const controller = new AbortController();
+    const reply = call(controller.signal);
+    await until(async () => (await openAt('test/echo')) === 1);
+    expect(await openAt('test/echo')).toBe(1);
+    controller.abort();
+    await expect(reply).resolves.toBeUndefined();
+    await until(async () => (await openAt('test/echo')) === 0);
+    expect(await openAt('test/echo')).toBe(0);
+    expect(clearData).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing for a signal already aborted', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    await expect(client.getAuthAPI('test/echo', { signal: controller.signal })).resolves.toBeUndefined();
+    expect(seen).toHaveLength(0);
+  });
+
+  it('gives up on a server that never answers after the time limit, closing the connection', async () => {
+    await fault('test/echo', 'hang');
+    // The limit itself stays 15 s; here it passes in 50 ms.
+    const realTimeout = globalThis.setTimeout;
+    const spy = jest
+      .spyOn(globalThis, 'setTimeout')
+      .mockImplementation(((fn: () => void, ms?: number) =>
+        realTimeout(fn, ms === client.REQUEST_TIMEOUT_MS ? 50 : ms)) as unknown as typeof setTimeout);
+    try {
+      await expect(client.postAuthAPI('test/echo', {})).resolves.toBeUndefined();
+    } finally {
+      spy.mockRestore();
+    }
+    expect(client.REQUEST_TIMEOUT_MS).toBe(15000);
+    await until(async () => (await openAt('test/echo')) === 0);
+    expect(await openAt('test/echo')).toBe(0);
+  });
+});
+
 describe('forced sign-out', () => {
   // The stand-in server reads "//user/home_match_live" as host "user" + "/home_match_live": fault both readings.
   it.each([

@@ -14,6 +14,16 @@ describe('isSuccess and isStatusSuccess', () => {
     ['code 400', { status: true, status_code: 400 }, false, true],
     ['code missing', { status: true }, false, true],
     ['code blank', { status: true, status_code: '' }, false, true],
+    // Only a yes by value passes: a non-empty text is not enough.
+    ['status "false"', { status: 'false', status_code: 200 }, false, false],
+    ['status "0"', { status: '0', status_code: 200 }, false, false],
+    ['status "no"', { status: 'no', status_code: 200 }, false, false],
+    ['status 2', { status: 2, status_code: 200 }, false, false],
+    ['status "1"', { status: '1', status_code: 200 }, true, true],
+    ['status "true"', { status: 'true', status_code: '200' }, true, true],
+    ['status " TRUE "', { status: ' TRUE ', status_code: 200 }, true, true],
+    ['status as a list', { status: [1], status_code: 200 }, false, false],
+    ['status as a record', { status: {}, status_code: 200 }, false, false],
   ])('%s', (_name, reply, standard, statusOnly) => {
     expect(isSuccess(reply)).toBe(standard);
     expect(isStatusSuccess(reply)).toBe(statusOnly);

@@ -54,16 +54,30 @@ export function asList<T>(value: T[] | null | undefined | unknown): T[] {
 /** A reply that passed a success test. */
 export type SuccessReply<T> = ApiResponse<T> & { status: NonNullable<unknown>; status_code: Numeric };
 
-/** The standard test: a reply whose `status` is truthy and whose `status_code` is 200 (numeric text too). */
+/**
+ * A reply's `status` that says yes: true, 1, or the texts "1" / "true". Any other text ("false", "0",
+ * "no") is not a success however non-empty it is.
+ */
+export function isTrueStatus(status: unknown): boolean {
+  if (status === true) return true;
+  if (typeof status === 'number') return status === 1;
+  if (typeof status === 'string') {
+    const text = status.trim().toLowerCase();
+    return text === '1' || text === 'true';
+  }
+  return false;
+}
+
+/** The standard test: a reply whose `status` says yes and whose `status_code` is 200 (numeric text too). */
 export function isSuccess<T>(reply: ApiResponse<T> | null | undefined): reply is SuccessReply<T> {
-  return !!reply && !!reply.status && looseEq(reply.status_code, SUCCESS);
+  return !!reply && isTrueStatus(reply.status) && looseEq(reply.status_code, SUCCESS);
 }
 
 /** The test on `status` alone (account deletion, payment confirmation, bank, PAN and Aadhaar checks). */
 export function isStatusSuccess<T>(
   reply: ApiResponse<T> | null | undefined,
 ): reply is ApiResponse<T> & { status: NonNullable<unknown> } {
-  return !!reply && !!reply.status;
+  return !!reply && isTrueStatus(reply.status);
 }
 
 /** A plain object (not a list, not null): the shape a reply's record must have before its fields are read. */

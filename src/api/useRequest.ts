@@ -3,8 +3,9 @@
 // released and its result ignored once the screen has closed.
 import { useEffect, useState } from 'react';
 
-import { holdLoader } from '../components/loader';
+import { holdLoader } from '../components/loaderHold';
 import { snackbar } from '../components/snackbar';
+import { NO_REPLY_MESSAGE } from './replyMessage';
 import type { Request, Result } from './request';
 
 export interface RunOptions {
@@ -22,39 +23,46 @@ export interface Runner {
   isBusy: (key: string) => boolean;
   /** Aborts everything still out and ignores what comes back (the screen closed). */
   close: () => void;
+  /** Lets a closed runner send again (its screen is shown again). */
+  open: () => void;
 }
 
 const CANCELLED = { ok: false, message: '', cancelled: true } as const;
 
 /** A runner outside React (tests, start-up work); screens use `useRequest`. */
 export function createRunner(): Runner {
-  const controller = new AbortController();
+  // One controller per opening: closing aborts every request of that opening, and only those.
+  let controller = new AbortController();
   const busyKeys = new Set<string>();
-  let closed = false;
 
   return {
     isBusy: (key) => busyKeys.has(key),
     close: () => {
-      closed = true;
+      busyKeys.clear();
       controller.abort();
     },
+    open: () => {
+      if (controller.signal.aborted) controller = new AbortController();
+    },
     async run<T>(request: Request<T>, { overlay = false, toast = true, key }: RunOptions = {}) {
-      if (closed || (key !== undefined && busyKeys.has(key))) return CANCELLED as Result<T>;
+      const { signal } = controller;
+      if (signal.aborted || (key !== undefined && busyKeys.has(key))) return CANCELLED as Result<T>;
       if (key !== undefined) busyKeys.add(key);
       const release = overlay ? holdLoader() : undefined;
+      // A screen that closes takes its overlay with it at once, not when the aborted request settles.
       const onClose = () => release?.();
-      controller.signal.addEventListener('abort', onClose);
+      signal.addEventListener('abort', onClose);
       let result: Result<T>;
       try {
-        result = await request(controller.signal);
+        result = await request(signal);
       } catch {
-        result = { ok: false, message: '' };
+        result = { ok: false, message: NO_REPLY_MESSAGE };
       } finally {
-        controller.signal.removeEventListener('abort', onClose);
-        if (key !== undefined) busyKeys.delete(key);
+        signal.removeEventListener('abort', onClose);
+        if (key !== undefined && !signal.aborted) busyKeys.delete(key);
+        release?.();
       }
-      if (closed) return CANCELLED as Result<T>;
-      release?.();
+      if (signal.aborted) return CANCELLED as Result<T>;
       if (!result.ok && toast && !result.cancelled && result.message) snackbar(result.message);
       return result;
     },
@@ -64,6 +72,9 @@ export function createRunner(): Runner {
 /** The screen's runner, closed when the screen unmounts. */
 export function useRequest(): Runner {
   const [runner] = useState(createRunner);
-  useEffect(() => () => runner.close(), [runner]);
+  useEffect(() => {
+    runner.open();
+    return () => runner.close();
+  }, [runner]);
   return runner;
 }

@@ -1,4 +1,6 @@
 // Reaches the one busy overlay from anywhere. The overlay registers itself in `loaderRef` when it mounts.
+// Work that shows the overlay takes a hold on it (./loaderHold); only the client's forced sign-out and the
+// overlay's own close cross hide it outright.
 export interface LoaderHandle {
   show: () => void;
   hide: () => void;
@@ -12,20 +14,4 @@ export function showLoader(): void {
 
 export function hideLoader(): void {
   loaderRef.current?.hide();
-}
-
-const holds = new Set<symbol>();
-
-/**
- * Shows the overlay for one piece of work and returns its release. The overlay goes when the last hold is
- * released, so a screen that closes mid-request takes its overlay with it without hiding another's.
- */
-export function holdLoader(): () => void {
-  const hold = Symbol('hold');
-  holds.add(hold);
-  showLoader();
-  return () => {
-    if (!holds.delete(hold)) return;
-    if (holds.size === 0) hideLoader();
-  };
 }

@@ -1,5 +1,7 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { deferred } from '../../jest/apiMock';
-import { createRequestGate } from './requestGate';
+import { createRequestGate, useRequestGate } from './requestGate';
 
 const flush = () => new Promise((r) => setImmediate(r));
 
@@ -75,5 +77,88 @@ describe('createRequestGate', () => {
     slow.resolve('late');
     await flush();
     expect(applied).toEqual([undefined]);
+  });
+});
+
+describe('aborting what the gate gives up on', () => {
+  /** A request that hangs until aborted, then completes with nothing (as the client does). */
+  function hanging() {
+    const seen: { signal?: AbortSignal } = {};
+    const request = (signal: AbortSignal) => {
+      seen.signal = signal;
+      return new Promise<string | undefined>((done) =>
+        signal.addEventListener('abort', () => done(undefined)),
+      );
+    };
+    return { request, seen };
+  }
+
+  it('aborts a request once it is given up on, and drops what it completes with', async () => {
+    let now = 0;
+    const gate = createRequestGate<string | undefined>({ abandonAfterMs: 15000, now: () => now });
+    const hung = hanging();
+    const applied: (string | undefined)[] = [];
+    gate.send(hung.request, (r) => applied.push(r));
+    now = 14999;
+    expect(gate.busy()).toBe(true);
+    expect(hung.seen.signal?.aborted).toBe(false);
+    now = 15000;
+    expect(
+      gate.send(
+        () => Promise.resolve('fresh'),
+        (r) => applied.push(r),
+      ),
+    ).toBe(true);
+    expect(hung.seen.signal?.aborted).toBe(true);
+    await flush();
+    expect(applied).toEqual(['fresh']);
+  });
+
+  it('aborts the request that is out when the gate closes', async () => {
+    const gate = createRequestGate<string | undefined>();
+    const hung = hanging();
+    const applied: unknown[] = [];
+    gate.send(hung.request, (r) => applied.push(r));
+    gate.close();
+    expect(hung.seen.signal?.aborted).toBe(true);
+    await flush();
+    expect(applied).toEqual([]);
+  });
+
+  it('with no wait, a new send replaces the one still out without a no-reply in between', async () => {
+    const gate = createRequestGate<string | undefined>({ abandonAfterMs: 0 });
+    const first = hanging();
+    const second = deferred<string>();
+    const applied: (string | undefined)[] = [];
+    gate.send(first.request, (r) => applied.push(r));
+    expect(
+      gate.send(
+        () => second.promise,
+        (r) => applied.push(r),
+      ),
+    ).toBe(true);
+    expect(first.seen.signal?.aborted).toBe(true);
+    await flush();
+    expect(applied).toEqual([]);
+    second.resolve('second');
+    await flush();
+    expect(applied).toEqual(['second']);
+  });
+
+  it('useRequestGate closes with the screen, aborting its request', async () => {
+    const { result, unmount } = renderHook(() => useRequestGate<string | undefined>());
+    const hung = hanging();
+    const applied: unknown[] = [];
+    result.current.send(hung.request, (r) => applied.push(r));
+    unmount();
+    expect(hung.seen.signal?.aborted).toBe(true);
+    expect(
+      result.current.send(
+        () => Promise.resolve('after'),
+        (r) => applied.push(r),
+      ),
+    ).toBe(false);
+    await flush();
+    expect(applied).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 // Keeps a polled endpoint to one request at a time, and never lets an older reply replace a newer one.
-// A request it gives up on, or that is still out when the gate closes, is aborted, so its connection closes.
+// A request it gives up on, or that is still out when the gate closes, is aborted, so its connection closes,
+// and whatever it still completes with is dropped: the gate has moved on to a newer request.
 import { useEffect, useState } from 'react';
 
 export interface RequestGate<R> {
@@ -10,17 +11,26 @@ export interface RequestGate<R> {
   send: (request: (signal: AbortSignal) => Promise<R>, onReply: (reply: R | undefined) => void) => boolean;
   /** Whether a request is out (and not yet given up on). */
   busy: () => boolean;
-  /** Replies that arrive from now on are dropped (the screen is gone). */
+  /** Replies that arrive from now on are dropped (the screen is gone); the request out is aborted. */
   close: () => void;
+  /** Lets a closed gate send again (its screen is shown again). */
+  open: () => void;
 }
 
 export interface GateOptions {
   /**
    * A request without a reply after this long no longer holds the gate, so a connection that hangs for
-   * ever cannot stop the polling. Its reply, should it still come, is dropped if a newer one was shown.
+   * ever cannot stop the polling: it is aborted and the next request may go. 0: every send goes, and
+   * replaces (aborts) the one still out.
    */
   abandonAfterMs?: number;
   now?: () => number;
+}
+
+interface Outstanding {
+  seq: number;
+  at: number;
+  controller: AbortController;
 }
 
 export function createRequestGate<R>({
@@ -29,15 +39,19 @@ export function createRequestGate<R>({
 }: GateOptions = {}): RequestGate<R> {
   let lastSent = 0;
   let lastApplied = 0;
-  let outstanding: { seq: number; at: number; controller: AbortController } | null = null;
+  let outstanding: Outstanding | null = null;
   let closed = false;
+
+  const giveUp = () => {
+    outstanding?.controller.abort();
+    outstanding = null;
+  };
 
   const busy = () => {
     if (outstanding === null) return false;
     if (now() - outstanding.at < abandonAfterMs) return true;
     // Given up on: close its connection rather than leave it hanging beside the next one.
-    outstanding.controller.abort();
-    outstanding = null;
+    giveUp();
     return false;
   };
 
@@ -45,8 +59,10 @@ export function createRequestGate<R>({
     busy,
     close: () => {
       closed = true;
-      outstanding?.controller.abort();
-      outstanding = null;
+      giveUp();
+    },
+    open: () => {
+      closed = false;
     },
     send(request, onReply) {
       if (closed || busy()) return false;
@@ -63,7 +79,7 @@ export function createRequestGate<R>({
         .catch(() => undefined)
         .then((reply) => {
           if (outstanding?.seq === seq) outstanding = null;
-          if (closed || seq < lastApplied) return;
+          if (closed || controller.signal.aborted || seq < lastApplied) return;
           lastApplied = seq;
           onReply(reply);
         });
@@ -75,6 +91,9 @@ export function createRequestGate<R>({
 /** A gate for a screen's polled endpoint, closed (its request aborted) when the screen unmounts. */
 export function useRequestGate<R>(options?: GateOptions): RequestGate<R> {
   const [gate] = useState(() => createRequestGate<R>(options));
-  useEffect(() => () => gate.close(), [gate]);
+  useEffect(() => {
+    gate.open();
+    return () => gate.close();
+  }, [gate]);
   return gate;
 }

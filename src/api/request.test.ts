@@ -1,0 +1,120 @@
+import * as client from './client';
+import type { ApiResponse } from './records';
+import { BAD_REPLY_MESSAGE, NO_REPLY_MESSAGE } from './replyMessage';
+import { get, post, postForm, postUnauth, toResult, type ReadSpec } from './request';
+
+jest.mock('./client');
+
+const okReply = (data: unknown, message = 'Fetched'): ApiResponse => ({
+  status: true,
+  status_code: 200,
+  message,
+  data,
+});
+
+describe('toResult', () => {
+  const asNumber: ReadSpec<number> = {
+    read: (data) => (typeof data === 'number' ? data : undefined),
+  };
+  it.each<[string, ApiResponse | undefined, ReadSpec<unknown>, Partial<ReturnType<typeof toResult>>]>([
+    ['a success', okReply(7), {}, { ok: true, data: 7, message: 'Fetched' }],
+    ['a success read', okReply(7), asNumber, { ok: true, data: 7 }],
+    [
+      'a success without what the screen needs',
+      okReply('7'),
+      asNumber,
+      { ok: false, message: BAD_REPLY_MESSAGE },
+    ],
+    [
+      'a reader that throws',
+      okReply(null),
+      { read: (d) => (d as { x: number }).x },
+      { ok: false, message: BAD_REPLY_MESSAGE },
+    ],
+    ['no reply', undefined, {}, { ok: false, message: NO_REPLY_MESSAGE }],
+    [
+      'a refusal',
+      { status: false, status_code: 400, message: 'Contest is full' },
+      {},
+      { ok: false, message: 'Contest is full' },
+    ],
+    [
+      'a refusal without a message',
+      { status: false, status_code: 200 },
+      {},
+      { ok: false, message: NO_REPLY_MESSAGE },
+    ],
+    [
+      'status "false" as text',
+      { status: 'false', status_code: 200, message: 'Not verified' },
+      {},
+      { ok: false, message: 'Not verified' },
+    ],
+    [
+      'code 400 under the full test',
+      { status: true, status_code: 400, message: 'Bad' },
+      {},
+      { ok: false, message: 'Bad' },
+    ],
+    [
+      'code 400 under the status test',
+      { status: true, status_code: 400, message: 'Deleted', data: 1 },
+      { success: 'status' },
+      { ok: true, data: 1 },
+    ],
+    [
+      'status "false" under the status test',
+      { status: 'false', status_code: 200, message: 'PAN not valid' },
+      { success: 'status' },
+      { ok: false, message: 'PAN not valid' },
+    ],
+  ])('%s', (_name, reply, spec, expected) => {
+    expect(toResult(reply, spec)).toEqual(expect.objectContaining(expected));
+  });
+
+  it('keeps the reply of a refusal for callers that read its fields', () => {
+    const reply = { status: false, status_code: 401, message: 'Expired' };
+    expect(toResult(reply)).toEqual({ ok: false, message: 'Expired', reply });
+  });
+});
+
+describe('request builders', () => {
+  const mocked = client as jest.Mocked<typeof client>;
+
+  it.each([
+    [
+      'post',
+      () => post('user/contest/list', { match_id: 1 }),
+      'postAuthAPI',
+      ['user/contest/list', { match_id: 1 }],
+    ],
+    ['get', () => get('user/profile'), 'getAuthAPI', ['user/profile']],
+    [
+      'postUnauth',
+      () => postUnauth('user/login', { phone: '1' }),
+      'postUnauthAPI',
+      ['user/login', { phone: '1' }],
+    ],
+  ] as const)('%s sends through the client with the signal', async (_name, build, kind, args) => {
+    const fn = mocked[kind] as jest.Mock;
+    fn.mockResolvedValue(okReply({ a: 1 }));
+    const signal = new AbortController().signal;
+    await expect(build()(signal)).resolves.toEqual(expect.objectContaining({ ok: true, data: { a: 1 } }));
+    expect(fn).toHaveBeenCalledWith(...args, { signal });
+  });
+
+  it('postForm sends the form with the signal', async () => {
+    mocked.postFormDataAuthAPI.mockResolvedValue(okReply({ image: 'a.png' }));
+    const form = new FormData();
+    const signal = new AbortController().signal;
+    await postForm('user/profile/update-avatar', form)(signal);
+    expect(mocked.postFormDataAuthAPI).toHaveBeenCalledWith('user/profile/update-avatar', form, { signal });
+  });
+
+  it('turns a client that throws into the no-reply failure', async () => {
+    mocked.postAuthAPI.mockRejectedValue(new Error('boom'));
+    await expect(post('x', {})()).resolves.toEqual(
+      expect.objectContaining({ ok: false, message: NO_REPLY_MESSAGE }),
+    );
+  });
+});
