@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ContestItem, MatchDetails, MatchItem } from '../../api/records';
 import type { Result } from '../../api/request';
 import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
-import { holdLoader } from '../../components/loader';
+import { holdLoader } from '../../components/loaderHold';
 import { snackbar } from '../../components/snackbar';
 import { useRequestGate, type RequestGate } from '../../utils/requestGate';
 import { usePolling } from '../../utils/usePolling';
