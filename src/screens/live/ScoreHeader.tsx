@@ -95,7 +95,7 @@ export function ScoreHeader({ view, matchItem, live, onBack }: Props) {
           {view.title}
         </Text>
       </View>
-      <View style={styles.sides}>
+      <View style={styles.sides} testID="score-sides">
         <SideColumn
           side={view.local}
           short={String(matchItem?.localTeam?.team_short_name ?? '')}
