@@ -62,6 +62,8 @@ async function main() {
     const dir = join(ROOT, 'scripts', 'bench');
     for (const file of readdirSync(dir)
       .filter((f) => f.endsWith('.ts') && f !== 'types.ts')
+      // `npm run bench -- live` runs one area's figures after the app-wide ones.
+      .filter((f) => !process.argv[2] || f.replace(/\.ts$/, '') === process.argv[2])
       .sort()) {
       const mod = (await import(join(dir, file))) as {
         run?: (c: BenchContext) => Promise<Record<string, unknown>>;

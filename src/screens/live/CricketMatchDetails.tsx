@@ -1,7 +1,7 @@
 // A joined match that is live or completed: the score header over the match tabs (commentary, scoreboard,
 // joined contests) or, for one contest, its leaderboard and prize table.
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ContestItem } from '../../api/records';
 import { MyTabComponent } from '../../components/MyTabComponent';
@@ -77,9 +77,11 @@ export default function CricketMatchDetails() {
   );
 
   const view = headerView(matchItem, data.matchDetails, matchStatus);
+  // Never taller than the window: the long lists below scroll inside it and draw only what is in view.
+  const { height } = useWindowDimensions();
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { maxHeight: height }]}>
       <ScoreHeader view={view} matchItem={matchItem} live={live} onBack={onBack} />
       {board.contestDetailMode ? (
         <MyTabComponent

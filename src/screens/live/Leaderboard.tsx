@@ -89,10 +89,9 @@ export function Leaderboard({ rows, userId, completed, onPressRow }: Leaderboard
           offset: LEADERBOARD_ROW_HEIGHT * index,
           index,
         })}
-        initialNumToRender={14}
-        maxToRenderPerBatch={20}
-        windowSize={7}
-        removeClippedSubviews
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={5}
       />
     </View>
   );

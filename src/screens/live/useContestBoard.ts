@@ -51,10 +51,11 @@ export function useContestBoard(matchItem: MatchItem, matchDetails: MatchDetails
     async (contestId: unknown) => {
       const r = await run(contestDetailAPI(matchItem, contestId), { overlay: true, key: 'contest' });
       if (!r.ok) return;
-      setPrizes(r.data.prizes);
       const stored = await getUserData<UserProfile>().catch(() => null);
       if (!mounted.current) return;
       const me = stored ?? {};
+      // One redraw for the prize rows, the ordered board and the mode.
+      setPrizes(r.data.prizes);
       setProfile(me);
       setRows(orderLeaderboard(r.data.rows, me.id));
       setMode(true);
