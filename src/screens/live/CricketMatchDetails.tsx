@@ -53,15 +53,16 @@ export default function CricketMatchDetails() {
     [onMatchTabChange],
   );
 
-  const onBack = () => {
+  const { contestDetailMode, leaveMode } = board;
+  const onBack = useCallback(() => {
     userAction();
-    if (board.contestDetailMode) {
-      board.leaveMode(() => {
+    if (contestDetailMode) {
+      leaveMode(() => {
         setMatchTab(MATCH_TAB_CONTESTS);
         setReRender((r) => !r);
       });
     } else navigation.goBack();
-  };
+  }, [userAction, contestDetailMode, leaveMode, navigation]);
 
   const openCommentary = useCallback(() => {
     stopLiveTimers();
@@ -76,7 +77,10 @@ export default function CricketMatchDetails() {
     [board, userAction],
   );
 
-  const view = headerView(matchItem, data.matchDetails, matchStatus);
+  const view = useMemo(
+    () => headerView(matchItem, data.matchDetails, matchStatus),
+    [matchItem, data.matchDetails, matchStatus],
+  );
   // Never taller than the window: the long lists below scroll inside it and draw only what is in view.
   const { height } = useWindowDimensions();
 

@@ -1,7 +1,7 @@
 // The score header of the live match screen: title, both sides with their innings, the LIVE or COMPLETED
 // mark, the status or result line, and for a live match the batsmen, bowlers and the balls of this over.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Divider } from '../../components/Divider';
@@ -84,7 +84,8 @@ function Ball({ ball }: { ball: BallView }) {
   );
 }
 
-export function ScoreHeader({ view, matchItem, live, onBack }: Props) {
+/** Redrawn only when the score or the back action changes, not with the tabs below it. */
+export const ScoreHeader = memo(function ScoreHeader({ view, matchItem, live, onBack }: Props) {
   return (
     <LinearGradient colors={colors.linearGradientPrimary1} style={styles.band}>
       <View style={styles.top}>
@@ -163,7 +164,7 @@ export function ScoreHeader({ view, matchItem, live, onBack }: Props) {
       ) : null}
     </LinearGradient>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { paddingTop: 10, paddingBottom: 8 },

@@ -15,21 +15,22 @@ export function isMine(row: LeaderboardRow, userId: unknown): boolean {
 
 /** Ranks as numbers, lowest first; a rank that is missing or no number goes after every ranked row. */
 function byRank(rows: LeaderboardRow[]): LeaderboardRow[] {
-  return rows
-    .map((row, i) => ({ row, i, rank: readNumber(row.rank) }))
-    .sort((a, b) => {
-      if (a.rank === undefined || b.rank === undefined) {
-        return a.rank === b.rank ? a.i - b.i : a.rank === undefined ? 1 : -1;
-      }
-      return a.rank - b.rank || a.i - b.i;
-    })
-    .map(({ row }) => row);
+  // Keys read once per row; ties fall back to the reply's order (a stable sort of positions).
+  const ranks = rows.map((row) => readNumber(row.rank) ?? Number.POSITIVE_INFINITY);
+  const order = rows.map((_, i) => i);
+  order.sort((a, b) => {
+    const x = ranks[a];
+    const y = ranks[b];
+    return x === y ? a - b : x < y ? -1 : 1;
+  });
+  return order.map((i) => rows[i]);
 }
 
 /** The user's own teams first, then everyone else's, each part by rank; ties keep the reply's order. */
 export function orderLeaderboard(rows: LeaderboardRow[], userId: unknown): LeaderboardRow[] {
-  const mine = rows.filter((r) => isMine(r, userId));
-  const others = rows.filter((r) => !isMine(r, userId));
+  const mine: LeaderboardRow[] = [];
+  const others: LeaderboardRow[] = [];
+  for (const row of rows) (isMine(row, userId) ? mine : others).push(row);
   return [...byRank(mine), ...byRank(others)];
 }
 
