@@ -418,8 +418,10 @@ function matchRecord(base: MatchDef, now: number): Record<string, unknown> {
   if (inningNow !== undefined) record.inning_number = inningNow;
   if (def.contest) {
     record.match_contests = {
-      contest: { winning_amount: def.contest.winning_amount },
-      category: { category_name: def.contest.category_name },
+      contest: {
+        winning_amount: def.contest.winning_amount,
+        category: { category_name: def.contest.category_name },
+      },
     };
   }
   return record;

@@ -1,7 +1,7 @@
 // A bar of up to five tabs over swipeable content. Tabs are keyed 0 to 4 (the content to show); a changed
 // `tabIndex` or a flip of `reRender` moves to that tab, and every change of tab is reported.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type Route } from 'react-native-tab-view';
 
 import { colors } from '../theme/colors';
@@ -27,12 +27,36 @@ export interface MyTabComponentProps {
   autoWidth?: boolean;
   tabStyle?: StyleProp<ViewStyle>;
   sceneContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * Draws a tab's label in place of its title (the title still names the tab for accessibility); a label
+   * that follows its own data changes without redrawing the tab view.
+   */
+  renderTabLabel?: (index: number, color: string) => ReactNode;
 }
 
 interface ShownRoute extends Route {
   key: string;
   title: string;
   content: number | string;
+}
+
+// The tab view draws its own label text, which would follow the system font scale; drawn here instead so
+// the titles keep their size like every other text of the app.
+function renderLabel({
+  labelText,
+  color,
+  style,
+}: {
+  labelText?: string;
+  color: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  if (!labelText) return null;
+  return (
+    <Text allowFontScaling={false} style={[styles.labelBox, style, { color }]}>
+      {labelText}
+    </Text>
+  );
 }
 
 function clampIndex(index: number, count: number) {
@@ -54,6 +78,7 @@ export function MyTabComponent({
   autoWidth,
   tabStyle,
   sceneContainerStyle,
+  renderTabLabel,
 }: MyTabComponentProps) {
   const [index, setIndex] = useState(tabIndex);
   const report = useRef(onTabChange);
@@ -97,6 +122,19 @@ export function MyTabComponent({
   };
 
   const shownIndex = clampIndex(index, navigationRoutes.length);
+  const commonOptions = useMemo(
+    () => ({
+      labelStyle: styles.label,
+      sceneStyle: sceneContainerStyle,
+      label: renderTabLabel
+        ? ({ route, color }: { route: ShownRoute; color: string }) =>
+            typeof route.content === 'number' ? renderTabLabel(route.content, color) : null
+        : renderLabel,
+    }),
+    [sceneContainerStyle, renderTabLabel],
+  );
+  // Three tabs share the width; a bar that does not scroll fits more by making them narrower.
+  const fixedTabs = isScroll ? 3 : Math.max(3, navigationRoutes.length);
 
   return (
     <View style={[styles.container, tabStyle]}>
@@ -107,7 +145,7 @@ export function MyTabComponent({
         renderScene={({ route }) =>
           typeof route.content === 'number' ? (contents[route.content] ?? null) : null
         }
-        commonOptions={{ labelStyle: styles.label, sceneStyle: sceneContainerStyle }}
+        commonOptions={commonOptions}
         renderTabBar={(props) => (
           <TabBar
             {...props}
@@ -116,7 +154,7 @@ export function MyTabComponent({
             inactiveColor={colors.primaryColor}
             pressColor="transparent"
             style={styles.bar}
-            tabStyle={[styles.tab, autoWidth ? styles.autoTab : { width: widthWindow / 3 }]}
+            tabStyle={[styles.tab, autoWidth ? styles.autoTab : { width: widthWindow / fixedTabs }]}
             indicatorStyle={styles.indicator}
             indicatorContainerStyle={styles.indicatorContainer}
           />
@@ -139,5 +177,6 @@ const styles = StyleSheet.create({
   autoTab: { width: 'auto', paddingHorizontal: 5 },
   indicator: { height: 2, backgroundColor: colors.primaryColor1, bottom: 0 },
   indicatorContainer: { bottom: -2 },
+  labelBox: { margin: 4, backgroundColor: 'transparent' },
   label: { fontFamily: fonts.latoBold, fontSize: 13, textAlign: 'center', textTransform: 'none' },
 });
