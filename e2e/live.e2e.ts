@@ -84,11 +84,7 @@ export const scenarios: Scenario[] = [
         .getByRole('button', { name: /^AaravXI T\d+$/ })
         .first()
         .click();
-      // The team builder's preview, titled by the team (its stand-in names its route).
-      await page
-        .getByText(/^My Team\(AaravXI\)$|^CricketCreateTeamPreview$/)
-        .first()
-        .waitFor();
+      await text(page, /^My Team\(AaravXI\)$/).waitFor();
       const body = await server.lastBody('user/contest/team/detail');
       if (String(body.user_id) !== '1000' || body.game_mode_id !== '1') {
         throw new Error(`unexpected team detail body ${JSON.stringify(body)}`);
