@@ -29,7 +29,11 @@ import { control } from './control';
 export const LIVE_MATCH_ID = 81230;
 export const COMPLETED_MATCH_ID = 81220;
 
+/** Matches whose winnings have been paid: completing one again pays nothing more. */
+const paidOut = new Set<string>();
+
 onReset(() => {
+  paidOut.clear();
   resetLive();
   leaderboardOptions.cap = 250;
   leaderboardOptions.rows = undefined;
@@ -171,6 +175,8 @@ control('live.complete', (query) => {
   const id = query.get('match_id') ?? String(LIVE_MATCH_ID);
   const sim = simulated(id);
   if (!sim) return { ok: false, error: 'not simulated' };
+  if (paidOut.has(String(id))) return { ok: true, alreadyPaid: true, paid: {} };
+  paidOut.add(String(id));
   finish(sim);
   setMatchState(id, 'completed');
   const state = stateOf(sim);
