@@ -59,7 +59,11 @@ async function main() {
     const ctx: BenchContext = { browser: harness.browser, baseUrl: harness.baseUrl, server };
     const dir = join(ROOT, 'scripts', 'bench');
     const areas = process.env.BENCH_ONLY_START === '1' ? [] : readdirSync(dir);
-    for (const file of areas.filter((f) => f.endsWith('.ts') && f !== 'types.ts').sort()) {
+    for (const file of areas
+      .filter((f) => f.endsWith('.ts') && f !== 'types.ts')
+      // `npm run bench -- live` runs one area's figures after the app-wide ones.
+      .filter((f) => !process.argv[2] || f.replace(/\.ts$/, '') === process.argv[2])
+      .sort()) {
       const mod = (await import(join(dir, file))) as {
         run?: (c: BenchContext) => Promise<Record<string, unknown>>;
       };
