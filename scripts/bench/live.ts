@@ -3,6 +3,8 @@
 // and how long a contest leaderboard of 10,000 teams takes to show at 4x CPU throttling, and how many of
 // its rows are in the page (the list is virtualized).
 // The page scripts are plain texts: the bench runner's bundler helpers do not exist in the page.
+import { writeFileSync } from 'node:fs';
+
 import { openLiveMatch, text } from '../../e2e/steps';
 import { withPhonePage, type PhonePage } from '../browser';
 import { median, type BenchContext } from './types';
@@ -11,7 +13,9 @@ const SLOW_MS = 2000;
 const IN_FRONT_MS = 20_000;
 const AFTER_MS = 10_000;
 const BOARD_ROWS = 10_000;
-const BOARD_RUNS = 3;
+const BOARD_RUNS = 5;
+/** A file to write the first run's CPU profile to (Chrome's .cpuprofile), from the tap to the first rows. */
+const BOARD_PROFILE = process.env.BENCH_LIVE_PROFILE;
 
 const POLLED: Record<string, string> = {
   score: 'user/match-live/score/detail',
@@ -47,27 +51,31 @@ const COUNT_POLLS = `
 `;
 
 /**
- * Times the contest detail's reply to the first drawn leaderboard row: the app's fetch of it resolves with
- * the body already read, then each frame looks for the rows.
+ * Times the contest detail's reply to the first drawn leaderboard row. The reply's arrival is its last byte
+ * as the browser's resource timing saw it; the app's own fetch is left untouched, so the page spends no
+ * time on the bench's behalf (copying a 1.4 MB body would be counted as the app's). From the request on,
+ * each frame looks for the rows.
  */
 const WATCH_BOARD = `
 (() => {
+  performance.setResourceTimingBufferSize(100000);
   const original = window.fetch.bind(window);
   const ROW = '[aria-label$=" T1"], [aria-label$=" T2"], [aria-label$=" T3"]';
-  window.fetch = async (input, init) => {
+  const PATH = 'user/contest/detail';
+  window.fetch = (input, init) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    const res = await original(input, init);
-    if (!url.endsWith('user/contest/detail')) return res;
-    const body = await res.text();
-    window.__boardBodyAt = performance.now();
-    const look = () => {
-      if (document.querySelector(ROW)) {
-        window.__boardShownAt = performance.now();
-        window.__boardRows = document.querySelectorAll(ROW).length;
-      } else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-    return new Response(body, { status: res.status, headers: res.headers });
+    if (url.endsWith(PATH)) {
+      const look = () => {
+        if (document.querySelector(ROW)) {
+          window.__boardShownAt = performance.now();
+          window.__boardRows = document.querySelectorAll(ROW).length;
+          const replies = performance.getEntriesByType('resource').filter((e) => e.name.endsWith(PATH));
+          window.__boardBodyAt = replies.length ? replies[replies.length - 1].responseEnd : NaN;
+        } else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }
+    return original(input, init);
   };
 })();
 `;
@@ -124,12 +132,23 @@ async function leaderboardFigures(ctx: BenchContext) {
       await text(page, 'Go to Leaderboard').first().waitFor();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const profiling = BOARD_PROFILE !== undefined && i === 0;
+      if (profiling) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
       await text(page, 'Go to Leaderboard').first().click();
       // A slow, cheap check: the page's own frames time the render, not this wait.
       await page.waitForFunction('window.__boardShownAt !== undefined', undefined, { polling: 500 });
+      if (profiling) {
+        const { profile } = await cdp.send('Profiler.stop');
+        writeFileSync(BOARD_PROFILE, JSON.stringify(profile));
+      }
       const [bodyAt, shownAt, rows] = (await page.evaluate(
         '[window.__boardBodyAt, window.__boardShownAt, window.__boardRows]',
       )) as number[];
+      if (!Number.isFinite(bodyAt)) throw new Error('the contest detail reply has no resource timing');
       renderMs.push(Math.round(shownAt - bodyAt));
       rowsInPage.push(rows);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -61,7 +61,14 @@ export interface LeaderboardProps {
   onPressRow: (row: LeaderboardRow) => void;
 }
 
-export function Leaderboard({ rows, userId, completed, onPressRow }: LeaderboardProps) {
+// The score and joined-contest polls redraw the screen every few seconds; the board redraws only when its
+// own rows or owner change.
+export const Leaderboard = memo(function Leaderboard({
+  rows,
+  userId,
+  completed,
+  onPressRow,
+}: LeaderboardProps) {
   const renderItem = useCallback(
     ({ item }: { item: LeaderboardRow }) =>
       hasFields(item) ? (
@@ -95,7 +102,7 @@ export function Leaderboard({ rows, userId, completed, onPressRow }: Leaderboard
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -1,4 +1,5 @@
 // The WINNINGS tab: the contest's prize table, one row per prize row as sent.
+import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { shown } from '../../api/loose';
@@ -32,7 +33,7 @@ function WiningTeamRender({ row, index }: { row: PrizeRow; index: number }) {
   );
 }
 
-export function Winnings({ prizes }: { prizes: PrizeRow[] }) {
+export const Winnings = memo(function Winnings({ prizes }: { prizes: PrizeRow[] }) {
   if (!prizes.length) {
     return <NoDataFound title="Nothing to see here!" subTitle="This contest has not any wining" />;
   }
@@ -50,7 +51,7 @@ export function Winnings({ prizes }: { prizes: PrizeRow[] }) {
       </View>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { padding: 12 },

@@ -38,8 +38,56 @@ describe('orderLeaderboard', () => {
     ],
     ['no profile id: one part by rank', [row(1000, 5, 1), row(7, 1, 2)], undefined, [2, 1]],
     ['an empty id marks nobody', [row('', 5, 1), row(7, 1, 2)], '', [2, 1]],
+    [
+      'a board already in rank order keeps it, own teams lifted out',
+      [row(7, 1, 1), row(1000, 2, 2), row(8, 2, 3), row(9, '3', 4), row(7, undefined, 5)],
+      1000,
+      [2, 1, 3, 4, 5],
+    ],
+    [
+      'one row out of place at the end is still sorted',
+      [row(7, 1, 1), row(8, 2, 2), row(9, 3, 3), row(6, 0, 4)],
+      1000,
+      [4, 1, 2, 3],
+    ],
   ])('%s', (_, rows, me, expected) => {
     expect(order(rows, me)).toEqual(expected);
+  });
+
+  it.each<[string, LeaderboardRow[], number[]]>([
+    ['fractional ranks', [row(7, 2.5, 1), row(8, '1.5', 2), row(9, 2.5, 3)], [2, 1, 3]],
+    ['a negative rank', [row(7, 1, 1), row(8, -1, 2), row(9, undefined, 3)], [2, 1, 3]],
+    ['a rank past two million', [row(7, 2 ** 22, 1), row(8, 3, 2)], [2, 1]],
+  ])('%s still order by rank', (_, rows, expected) => {
+    expect(order(rows, 1000)).toEqual(expected);
+  });
+
+  it('orders a shuffled board of thousands like a plain stable sort by rank', () => {
+    let seed = 7;
+    const next = () => (seed = (seed * 16807) % 2147483647);
+    const rows = Array.from({ length: 5000 }, (_, i) => {
+      const r = next() % 900;
+      const rank = r === 0 ? undefined : r % 3 === 0 ? String(r) : r;
+      return row(next() % 50 === 0 ? '1000' : 2000 + i, rank, i);
+    });
+    const key = (r: LeaderboardRow) => (r.rank === undefined ? Infinity : Number(r.rank));
+    const byRankStable = (list: LeaderboardRow[]) =>
+      list
+        .map((r, i) => ({ r, i }))
+        .sort((a, b) => key(a.r) - key(b.r) || a.i - b.i)
+        .map((x) => x.r.team_id);
+    const expected = [
+      ...byRankStable(rows.filter((r) => r.user_id === '1000')),
+      ...byRankStable(rows.filter((r) => r.user_id !== '1000')),
+    ];
+    expect(order(rows, 1000)).toEqual(expected);
+  });
+
+  it('never hands back the reply list itself', () => {
+    const rows = [row(7, 1, 1), row(8, 2, 2)];
+    const ordered = orderLeaderboard(rows, 1000);
+    expect(ordered).not.toBe(rows);
+    expect(ordered).toEqual(rows);
   });
 });
 

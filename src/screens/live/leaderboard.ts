@@ -13,25 +13,66 @@ export function isMine(row: LeaderboardRow, userId: unknown): boolean {
   return hasId(userId) && looseEq(row.user_id, userId);
 }
 
-/** Ranks as numbers, lowest first; a rank that is missing or no number goes after every ranked row. */
-function byRank(rows: LeaderboardRow[]): LeaderboardRow[] {
-  // Keys read once per row; ties fall back to the reply's order (a stable sort of positions).
-  const ranks = rows.map((row) => readNumber(row.rank) ?? Number.POSITIVE_INFINITY);
-  const order = rows.map((_, i) => i);
+/** A row's rank as a number; a rank that is missing or no number sorts after every ranked row. */
+function rankKey(row: LeaderboardRow): number {
+  return readNumber(row.rank) ?? Number.POSITIVE_INFINITY;
+}
+
+/** Ranks as numbers, lowest first; ties keep the reply's order. */
+function byRank(rows: LeaderboardRow[], ranks: number[]): LeaderboardRow[] {
+  // The server usually sends the board in rank order already: one look saves sorting thousands of rows.
+  let sorted = true;
+  for (let i = 1; i < ranks.length && sorted; i++) sorted = ranks[i - 1] <= ranks[i];
+  if (sorted) return rows;
+  return byKeys(ranks).map((i) => rows[i]);
+}
+
+/** Whole ranks and positions fit one number each, rank times this plus position, while both are below it. */
+const SPAN = 2 ** 21;
+
+/** The positions of `ranks` lowest rank first, ties in their given order. */
+function byKeys(ranks: number[]): number[] {
+  const n = ranks.length;
+  // Whole ranks in range pack rank and position into one number: a plain numeric sort of those is many
+  // times quicker than a compare function over ten thousand rows, and is stable by construction.
+  if (
+    n < SPAN &&
+    ranks.every((r) => r === Number.POSITIVE_INFINITY || (Number.isInteger(r) && r >= 0 && r < SPAN))
+  ) {
+    const keys = new Float64Array(n);
+    for (let i = 0; i < n; i++)
+      keys[i] = (ranks[i] === Number.POSITIVE_INFINITY ? SPAN : ranks[i]) * SPAN + i;
+    keys.sort();
+    return Array.from(keys, (k) => k % SPAN);
+  }
+  // A stable sort of positions, so ties fall back to the reply's order.
+  const order = ranks.map((_, i) => i);
   order.sort((a, b) => {
     const x = ranks[a];
     const y = ranks[b];
     return x === y ? a - b : x < y ? -1 : 1;
   });
-  return order.map((i) => rows[i]);
+  return order;
 }
 
 /** The user's own teams first, then everyone else's, each part by rank; ties keep the reply's order. */
 export function orderLeaderboard(rows: LeaderboardRow[], userId: unknown): LeaderboardRow[] {
   const mine: LeaderboardRow[] = [];
+  const mineRanks: number[] = [];
   const others: LeaderboardRow[] = [];
-  for (const row of rows) (isMine(row, userId) ? mine : others).push(row);
-  return [...byRank(mine), ...byRank(others)];
+  const otherRanks: number[] = [];
+  // Whether the user is known is the same for every row: asked once, not ten thousand times.
+  const known = hasId(userId);
+  for (const row of rows) {
+    if (known && looseEq(row.user_id, userId)) {
+      mine.push(row);
+      mineRanks.push(rankKey(row));
+    } else {
+      others.push(row);
+      otherRanks.push(rankKey(row));
+    }
+  }
+  return byRank(mine, mineRanks).concat(byRank(others, otherRanks));
 }
 
 function zeroOrMissing(value: unknown): boolean {

@@ -49,9 +49,11 @@ export function useContestBoard(matchItem: MatchItem, matchDetails: MatchDetails
 
   const openContest = useCallback(
     async (contestId: unknown) => {
+      // The profile is read while the board is on its way, so nothing waits for it once the reply is in.
+      const storedProfile = getUserData<UserProfile>().catch(() => null);
       const r = await run(contestDetailAPI(matchItem, contestId), { overlay: true, key: 'contest' });
       if (!r.ok) return;
-      const stored = await getUserData<UserProfile>().catch(() => null);
+      const stored = await storedProfile;
       if (!mounted.current) return;
       const me = stored ?? {};
       // One redraw for the prize rows, the ordered board and the mode.
