@@ -10,8 +10,10 @@ import {
   clearOpenPeaks,
   clearRequestLog,
   fail,
+  faultHits,
   findRoute,
   logRequest,
+  mangle,
   openRequest,
   readOpenRequests,
   readRequestLog,
@@ -191,7 +193,7 @@ async function handleApi(
   logRequest(entry);
   if (!quiet) console.log(`${entry.method} /${path}${url.search}`, JSON.stringify(entry.body));
 
-  const fault: Fault | undefined = takeFault(path);
+  const fault: Fault | undefined = takeFault(path, tokenOf(req));
   if (fault?.kind === 'drop') {
     req.socket.destroy();
     return;
@@ -200,6 +202,11 @@ async function handleApi(
     hanging.add(res);
     await new Promise<void>((done) => res.on('close', done));
     hanging.delete(res);
+    return;
+  }
+  if (fault?.kind === 'empty') {
+    res.writeHead(200, { ...CORS, 'Content-Type': 'application/json' });
+    res.end();
     return;
   }
   if (fault?.kind === 'slow') await new Promise((r) => setTimeout(r, fault.ms ?? 2000));
@@ -220,7 +227,11 @@ async function handleApi(
     token: tokenOf(req),
   };
   try {
-    sendReply(res, await handler(apiReq));
+    const result = await handler(apiReq);
+    sendReply(
+      res,
+      fault?.kind === 'mangle' ? { ...result, body: mangle(result.body, fault.mode ?? 'texts') } : result,
+    );
   } catch (e) {
     console.error('handler failed', path, e);
     sendReply(res, fail('Internal server error', 500, 500));
@@ -246,6 +257,8 @@ async function handleControl(
     case 'fault':
       addFault(body as unknown as Fault);
       return sendJson(res, 200, { ok: true });
+    case 'fault-hits':
+      return sendJson(res, 200, { hits: faultHits(url.searchParams.get('token') ?? '') });
     case 'clear-faults':
       clearFaults();
       return sendJson(res, 200, { ok: true });
