@@ -377,8 +377,10 @@ function matchRecord(def: MatchDef, now: number): Record<string, unknown> {
   if (def.inningNow !== undefined) record.inning_number = def.inningNow;
   if (def.contest) {
     record.match_contests = {
-      contest: { winning_amount: def.contest.winning_amount },
-      category: { category_name: def.contest.category_name },
+      contest: {
+        winning_amount: def.contest.winning_amount,
+        category: { category_name: def.contest.category_name },
+      },
     };
   }
   return record;

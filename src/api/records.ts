@@ -68,15 +68,18 @@ export interface TeamSide {
 }
 
 export interface MatchContests {
-  contest?: { winning_amount?: Numeric };
+  /** The headline contest; its own `category` names it. */
+  contest?: { winning_amount?: Numeric; category?: { category_name?: string } };
+  /** Sent beside the contest by some replies; read only when the contest carries no category. */
   category?: { category_name?: string };
 }
 
 export interface JoinedTeam {
   team_id?: Numeric;
   team_no?: Numeric;
-  captain?: string;
-  vicecaptain?: string;
+  /** The captain's name; replies have been seen with other kinds of value here. */
+  captain?: unknown;
+  vicecaptain?: unknown;
   points_earned?: Numeric;
   my_rank?: Numeric;
   my_winning_amount?: Numeric;

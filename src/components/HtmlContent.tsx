@@ -12,6 +12,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { colors, fonts } from '../theme';
+import { listStyleSpecs } from './htmlListMarkers';
 
 export interface HtmlContentProps {
   html: string;
@@ -156,6 +157,9 @@ const classesStyles = {};
 const idsStyles = {};
 const ignoredStyles: NonNullable<RenderHTMLProps['ignoredStyles']> = [];
 
+// The renderer draws its own text elements; without this they would follow the system font scale.
+const defaultTextProps = { allowFontScaling: false };
+
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openExternalLink(href) },
 };
@@ -181,6 +185,8 @@ function HtmlContentView({ html, contentWidth }: HtmlContentProps) {
       enableUserAgentStyles
       enableCSSInlineProcessing
       renderersProps={renderersProps}
+      defaultTextProps={defaultTextProps}
+      customListStyleSpecs={listStyleSpecs}
     />
   );
 }

@@ -1,7 +1,7 @@
 // A bar of up to five tabs over swipeable content. Tabs are keyed 0 to 4 (the content to show); a changed
 // `tabIndex` or a flip of `reRender` moves to that tab, and every change of tab is reported.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type Route } from 'react-native-tab-view';
 
 import { colors } from '../theme/colors';
@@ -33,6 +33,25 @@ interface ShownRoute extends Route {
   key: string;
   title: string;
   content: number | string;
+}
+
+// The tab view draws its own label text, which would follow the system font scale; drawn here instead so
+// the titles keep their size like every other text of the app.
+function renderLabel({
+  labelText,
+  color,
+  style,
+}: {
+  labelText?: string;
+  color: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  if (!labelText) return null;
+  return (
+    <Text allowFontScaling={false} style={[styles.labelBox, style, { color }]}>
+      {labelText}
+    </Text>
+  );
 }
 
 function clampIndex(index: number, count: number) {
@@ -107,7 +126,7 @@ export function MyTabComponent({
         renderScene={({ route }) =>
           typeof route.content === 'number' ? (contents[route.content] ?? null) : null
         }
-        commonOptions={{ labelStyle: styles.label, sceneStyle: sceneContainerStyle }}
+        commonOptions={{ labelStyle: styles.label, sceneStyle: sceneContainerStyle, label: renderLabel }}
         renderTabBar={(props) => (
           <TabBar
             {...props}
@@ -139,5 +158,6 @@ const styles = StyleSheet.create({
   autoTab: { width: 'auto', paddingHorizontal: 5 },
   indicator: { height: 2, backgroundColor: colors.primaryColor1, bottom: 0 },
   indicatorContainer: { bottom: -2 },
+  labelBox: { margin: 4, backgroundColor: 'transparent' },
   label: { fontFamily: fonts.latoBold, fontSize: 13, textAlign: 'center', textTransform: 'none' },
 });

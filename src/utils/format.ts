@@ -93,3 +93,33 @@ export const mobileRegex = /^[0-9]{10}$/;
 
 /** One "@" with something before it, and a "." after it with something on each side; no blanks. */
 export const emailRegexPlus = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Adds one to a text of decimal digits: "199" → "200". */
+function incrementDigits(digits: string): string {
+  const out = digits.split('');
+  for (let i = out.length - 1; i >= 0; i -= 1) {
+    if (out[i] !== '9') {
+      out[i] = String(Number(out[i]) + 1);
+      return out.join('');
+    }
+    out[i] = '0';
+  }
+  return `1${out.join('')}`;
+}
+
+/**
+ * An amount as rupees with exactly two decimals, rounded to the paisa from its decimal digits, halves away
+ * from zero: 2.675 → "2.68" and 1.005 → "1.01", where binary `toFixed` gives "2.67" and "1.00".
+ * Anything that is not a finite number reads as 0.
+ */
+export function paiseText(amount: unknown): string {
+  const n = readNumber(amount);
+  if (n === undefined) return '0.00';
+  const text = plainDecimal(Math.abs(n));
+  const [whole, fraction = ''] = text.split('.');
+  const kept = whole + fraction.padEnd(2, '0').slice(0, 2);
+  const rounded = (fraction[2] ?? '0') >= '5' ? incrementDigits(kept) : kept;
+  const padded = rounded.padStart(3, '0');
+  const out = `${padded.slice(0, -2).replace(/^0+(?=\d)/, '')}.${padded.slice(-2)}`;
+  return n < 0 && /[1-9]/.test(out) ? `-${out}` : out;
+}

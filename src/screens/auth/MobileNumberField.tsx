@@ -2,6 +2,11 @@
 import { Keyboard } from 'react-native';
 
 import { TextInputComp } from '../../components/TextInputComp';
+import { mobileFieldText } from './loginValidation';
+
+// Room for a pasted "+91 98765 43210" with its blanks; a platform length limit would cut a pasted
+// "919876543210" to another person's ten digits, so the number is reduced here instead.
+const FIELD_LIMIT = 20;
 
 export interface MobileNumberFieldProps {
   value: string;
@@ -15,9 +20,9 @@ export function MobileNumberField({ value, onChangeText }: MobileNumberFieldProp
       title="Mobile Number"
       placeholder="Mobile Number"
       value={value}
-      onChangeText={onChangeText}
+      onChangeText={(text) => onChangeText(mobileFieldText(text))}
       keyboardType="number-pad"
-      maxLength={10}
+      maxLength={FIELD_LIMIT}
       returnKeyType="done"
       onSubmitEditing={() => Keyboard.dismiss()}
       onBlur={() => Keyboard.dismiss()}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { pasteInto } from '../../../jest/paste';
 import { countdownText, OtpVerification } from './OtpVerification';
 
 function setup(updateTimer: unknown = false) {
@@ -99,5 +100,19 @@ describe('OtpVerification', () => {
     type('12a-34 56');
     expect(onCodeChange).toHaveBeenLastCalledWith('123456');
     expect(onCodeFilled).toHaveBeenCalledWith('123456');
+  });
+});
+
+describe('a pasted code', () => {
+  it.each([
+    ['123 456', '123456'],
+    ['123-456', '123456'],
+    [' 123456 ', '123456'],
+    ['  123 - 456  ', '123456'],
+    ['1 2 3 4 5 6', '123456'],
+  ])('%j fills the six cells with %s', (pasted, code) => {
+    const { onCodeFilled } = setup();
+    pasteInto(screen.getByLabelText('One-time code'), pasted);
+    expect(onCodeFilled).toHaveBeenCalledWith(code);
   });
 });

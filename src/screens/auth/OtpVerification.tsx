@@ -8,6 +8,14 @@ import { colors, fonts } from '../../theme';
 
 export const CODE_LENGTH = 6;
 export const COUNTDOWN_SECONDS = 60;
+// The cells' hidden field takes more than six characters, so that a pasted "123 456", "123-456" or
+// " 123456 " reaches the digit filter whole instead of being cut to its first six characters.
+const PASTE_LIMIT = 32;
+
+/** The digits of what was typed or pasted, at most six. */
+export function codeDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+}
 
 export interface OtpVerificationProps {
   autoFocus?: boolean;
@@ -52,7 +60,7 @@ export function OtpVerification({
   const codeRef = useRef('');
   const applyCode = (text: string) => {
     // Only digits belong in the cells (a browser keyboard or a paste can bring anything).
-    const next = text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+    const next = codeDigits(text);
     if (next === codeRef.current) return;
     codeRef.current = next;
     setCode(next);
@@ -91,6 +99,7 @@ export function OtpVerification({
         value={code}
         onChangeText={applyCode}
         cellCount={CODE_LENGTH}
+        maxLength={PASTE_LIMIT}
         autoFocus={autoFocus}
         keyboardType="number-pad"
         textContentType="oneTimeCode"

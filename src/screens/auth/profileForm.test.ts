@@ -37,7 +37,11 @@ describe('profile checks', () => {
     ['no date of birth', { dateOfBirth: '' }, 'Select Date of birth'],
     ['no gender', { gender: null }, 'Select Gender'],
     ['a gender but no date', { dateOfBirth: '', gender: GENDERS[1] }, 'Select Date of birth'],
-    ['a first name of blanks', { firstName: '   ' }, null],
+    ['a first name of blanks', { firstName: '   ' }, 'Enter first number'],
+    ['a first name of a tab and blanks', { firstName: '\t  ' }, 'Enter first number'],
+    ['a last name of blanks', { lastName: '  ' }, 'Enter last number'],
+    ['a last name of a line break', { lastName: '\n' }, 'Enter last number'],
+    ['names with blanks around them', { firstName: ' Riya ', lastName: ' Patel ' }, null],
     ['an e-mail in capitals', { email: 'RIYA@EXAMPLE.IN' }, null],
     ['everything filled', {}, null],
   ])('%s gives %j', (_case, change, message) => {
@@ -70,10 +74,6 @@ describe('profile body', () => {
       'mobile_number',
       'gender',
     ]);
-  });
-
-  it('sends a first name of blanks as the empty text', () => {
-    expect(completeProfileBody({ ...filled, firstName: '   ' }).first_name).toBe('');
   });
 
   it.each([

@@ -25,10 +25,13 @@ export interface ProfileForm {
   gender: Gender | null;
 }
 
-/** The first failing check, in the order the form shows its fields; empty tests look at the text as typed. */
+/**
+ * The first failing check, in the order the form shows its fields. Names are sent trimmed, so they are
+ * checked trimmed: a name of blanks alone is no name. The other fields are checked as typed.
+ */
 export function validateProfile(form: ProfileForm): string | null {
-  if (form.firstName === '') return 'Enter first number';
-  if (form.lastName === '') return 'Enter last number';
+  if (form.firstName.trim() === '') return 'Enter first number';
+  if (form.lastName.trim() === '') return 'Enter last number';
   if (form.email === '') return 'Enter email';
   if (!emailRegexPlus.test(form.email)) return 'Invalid email';
   if (form.mobileNumber === '') return 'Enter mobile number';

@@ -13,7 +13,7 @@ import {
   UpperArrowsIcon,
 } from '../../theme';
 import { fonts } from '../../theme/fonts';
-import { addTeamText, joinedHeaderText, joinedTeams, shownOrZero } from './contestCard';
+import { addTeamText, joinedHeaderText, joinedTeams, nameText, shownOrZero } from './contestCard';
 
 interface Props {
   item: ContestItem;
@@ -83,11 +83,11 @@ export function ContestJoinedTeams({ item, live, completed, ...actions }: Props)
               <View style={styles.boxNames}>
                 <View style={styles.nameCol}>
                   <Text style={styles.nameLabel}>Captain</Text>
-                  <Text style={styles.name}>{team.captain ?? ''}</Text>
+                  <Text style={styles.name}>{nameText(team.captain)}</Text>
                 </View>
                 <View style={styles.nameCol}>
                   <Text style={styles.nameLabel}>Vice Captain</Text>
-                  <Text style={styles.name}>{team.vicecaptain ?? ''}</Text>
+                  <Text style={styles.name}>{nameText(team.vicecaptain)}</Text>
                 </View>
               </View>
             </View>

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ContestItem, TeamItem } from '../../api/records';
 import { snackbar } from '../../components/snackbar';
@@ -190,9 +191,43 @@ describe('CricketTeamItem', () => {
     expect(onPressClone).toHaveBeenCalledTimes(1);
   });
 
+  // The label's look is the property's whole effect, so the drawn style is what there is to check.
+  const labelOf = (name: string) => {
+    let node = screen.getByText(name).parent;
+    while (node && String(node.type) !== 'View') node = node.parent;
+    return StyleSheet.flatten(node?.props.style) as Record<string, unknown>;
+  };
+
+  it.each([
+    [{ width: 60 }, { width: 60 }],
+    [[{ width: 60 }, { backgroundColor: 'yellow' }], { width: 60, backgroundColor: 'yellow' }],
+  ])('lays playerTextStyle %j over both name labels', (playerTextStyle, expected) => {
+    render(<CricketTeamItem item={team} playerTextStyle={playerTextStyle} />);
+    for (const name of ['Rohan Mehta', 'Arjun Iyer']) expect(labelOf(name)).toMatchObject(expected);
+  });
+
   it('shows no names for a team saved without captain and vice-captain', () => {
     render(<CricketTeamItem item={{ ...team, captain_player_id: '0', vice_captain_player_id: '0' }} />);
     expect(screen.queryByText('Rohan Mehta')).toBeNull();
     expect(screen.queryByText('Arjun Iyer')).toBeNull();
+  });
+});
+
+describe('a joined team whose captain or vice-captain is not text', () => {
+  it.each<[string, unknown, string]>([
+    ['a number', 4242, '4242'],
+    ['a record', { player_name: 'Rohan Mehta' }, 'Rohan Mehta'],
+    ['a list', ['Rohan', 'Mehta'], 'RohanMehta'],
+    ['true', true, 'true'],
+  ])('%s draws as an empty name beside the other team', (_case, value, text) => {
+    const myTeams = [
+      { team_id: 1, team_no: 1, captain: value, vicecaptain: value },
+      { team_id: 2, team_no: 2, captain: 'Vikram Chauhan', vicecaptain: 'Karan Nair' },
+    ];
+    render(<ContestListItem myContest item={{ ...base, myTeams, isOpen: true }} />);
+    expect(screen.getByText('Team 1')).toBeTruthy();
+    expect(screen.getAllByText('Captain')).toHaveLength(2);
+    expect(screen.getByText('Vikram Chauhan')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
   });
 });

@@ -104,6 +104,11 @@ export function ContestsTab(props: Props) {
             </View>
           }
         />
+      ) : sections.length === 0 ? (
+        // Mounted only once there is something to list: a list first drawn empty keeps an empty render
+        // window, and then grows only in idle time, which a busy web page (scrolling, animations) may never
+        // have, so later categories stayed cut off.
+        <View style={styles.flex} />
       ) : (
         <SectionList
           sections={sections}
@@ -137,6 +142,7 @@ export function ContestsTab(props: Props) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.textFade },
+  flex: { flex: 1 },
   sortRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, backgroundColor: colors.white },
   sortBy: {
     flexShrink: 0,

@@ -1,7 +1,16 @@
 // The saved-team card: one of the user's teams with its captain and vice-captain, its players per side and
 // per role, and the edit and clone controls.
 import { useMemo } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { TeamItem } from '../../api/records';
 import { colors, CopyTeamIcon, EditIcon } from '../../theme';
@@ -15,11 +24,13 @@ export interface CricketTeamItemProps {
   onPress?: () => void;
   onPressEdit?: () => void;
   onPressClone?: () => void;
+  /** Laid over the captain's and vice-captain's name labels (team choice gives them a fixed width). */
+  playerTextStyle?: StyleProp<ViewStyle>;
 }
 
 const TILE = Math.min(64, Math.round(widthWindow / 7));
 
-function mainTeamPlayer(name: string, badge: 'C' | 'VC') {
+function mainTeamPlayer(name: string, badge: 'C' | 'VC', labelStyle: StyleProp<ViewStyle>) {
   return (
     <View style={styles.tile}>
       <View>
@@ -28,7 +39,7 @@ function mainTeamPlayer(name: string, badge: 'C' | 'VC') {
           <Text style={[styles.roleBadgeText, badge === 'VC' && styles.viceBadgeText]}>{badge}</Text>
         </View>
       </View>
-      <View style={styles.nameLabel}>
+      <View style={[styles.nameLabel, labelStyle]}>
         <Text numberOfLines={1} style={styles.nameText}>
           {name}
         </Text>
@@ -55,7 +66,13 @@ function playerRoleCount(label: string, count: unknown) {
   );
 }
 
-export function CricketTeamItem({ item, onPress, onPressEdit, onPressClone }: CricketTeamItemProps) {
+export function CricketTeamItem({
+  item,
+  onPress,
+  onPressEdit,
+  onPressClone,
+  playerTextStyle,
+}: CricketTeamItemProps) {
   const names = useMemo(() => captainNames(item), [item]);
 
   return (
@@ -83,8 +100,8 @@ export function CricketTeamItem({ item, onPress, onPressEdit, onPressClone }: Cr
           </TouchableOpacity>
         </View>
         <View style={styles.middle}>
-          {mainTeamPlayer(names.captain, 'C')}
-          {mainTeamPlayer(names.viceCaptain, 'VC')}
+          {mainTeamPlayer(names.captain, 'C', playerTextStyle)}
+          {mainTeamPlayer(names.viceCaptain, 'VC', playerTextStyle)}
           <View style={styles.grow} />
           {eachTeamCountPlayer(item.localteam_name, item.localteam_count)}
           {eachTeamCountPlayer(item.visitorteam_name, item.visitorteam_count)}

@@ -92,3 +92,8 @@ export function teamTitle(team: TeamItem): string {
   const name = typeof team.team_name === 'string' ? team.team_name : '';
   return `${name} (T${shownOrZero(team.team_number)})`;
 }
+
+/** A player's name as the server sends it; anything but text (a number, a record, a list) draws as nothing. */
+export function nameText(name: unknown): string {
+  return typeof name === 'string' ? name : '';
+}

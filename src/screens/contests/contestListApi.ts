@@ -31,15 +31,20 @@ export function matchBody(matchItem: MatchItem | undefined): MatchBody {
 
 export type Read<T> = { ok: true; counts: Counts; value: T } | { ok: false; message: string };
 
-/** The payload of a successful reply whose `data` is a record with a list under `key`. */
+/**
+ * The payload of a successful reply whose `data` is a record with a list under `key`. A list the server
+ * leaves out, or sends as null, is an empty list; a value of another kind is a reply that cannot be read.
+ */
 function readList(reply: ApiResponse | undefined, key: string): Read<unknown[]> {
   if (!isSuccess(reply)) return { ok: false, message: replyMessage(reply) };
   const data = reply.data;
-  if (!isRecord(data) || !Array.isArray(data[key])) return { ok: false, message: BAD_REPLY_MESSAGE };
+  if (!isRecord(data)) return { ok: false, message: BAD_REPLY_MESSAGE };
+  const list = data[key] ?? [];
+  if (!Array.isArray(list)) return { ok: false, message: BAD_REPLY_MESSAGE };
   return {
     ok: true,
     counts: { my_contest_count: data.my_contest_count, my_team_count: data.my_team_count },
-    value: data[key] as unknown[],
+    value: list as unknown[],
   };
 }
 

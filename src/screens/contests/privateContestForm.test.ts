@@ -40,9 +40,7 @@ describe('Calculate', () => {
     ['5', '0.5', { kind: 'invalid', message: AMOUNT_MESSAGE, clearSize: false }],
     ['12', '', { kind: 'stop' }],
     ['', '50', { kind: 'stop' }],
-    ['0', '50', { kind: 'stop' }],
-    ['5', '0', { kind: 'stop' }],
-    ['-3', '50', { kind: 'stop' }],
+    ['   ', '50', { kind: 'stop' }],
     ['abc', '50', { kind: 'invalid', message: SIZE_MESSAGE, clearSize: true }],
     ['12abc', '50', { kind: 'invalid', message: SIZE_MESSAGE, clearSize: true }],
     ['5', 'ten', { kind: 'invalid', message: AMOUNT_MESSAGE, clearSize: false }],
@@ -53,12 +51,47 @@ describe('Calculate', () => {
     expect(planCalculate(size, amount)).toEqual(step);
   });
 
+  const sizeRefused = { kind: 'invalid', message: SIZE_MESSAGE, clearSize: true };
+  const amountRefused = { kind: 'invalid', message: AMOUNT_MESSAGE, clearSize: false };
+  it.each([
+    ['0', '50', sizeRefused],
+    ['-3', '50', sizeRefused],
+    ['1e3', '50', sizeRefused],
+    ['1e2', '50', sizeRefused],
+    ['+5', '50', sizeRefused],
+    ['5.', '50', sizeRefused],
+    ['2.5', '50', sizeRefused],
+    ['10.0', '50', sizeRefused],
+    ['0x10', '50', sizeRefused],
+    ['12345678901234567890', '50', sizeRefused],
+    ['5', '0', amountRefused],
+    ['5', '-10', amountRefused],
+    ['5', '1e3', amountRefused],
+    ['5', '+5', amountRefused],
+    ['5', '5.', amountRefused],
+    ['5', '.5', amountRefused],
+    ['5', '100.999', amountRefused],
+    ['5', '1,000', amountRefused],
+    ['5', 'Infinity', amountRefused],
+    ['5', '99999999999999999999', amountRefused],
+    ['5', '2.5', { kind: 'request', body: { contest_size: '5', entry_fee: '2.5' } }],
+    ['5', ' 100.99 ', { kind: 'request', body: { contest_size: '5', entry_fee: '100.99' } }],
+    [' 100 ', '1', { kind: 'request', body: { contest_size: '100', entry_fee: '1' } }],
+  ])(
+    'a size "%s" with an amount "%s" gives %j, never a silent stop or a loose text sent on',
+    (size, amount, step) => {
+      expect(planCalculate(size, amount)).toEqual(step);
+    },
+  );
+
   it.each([
     ['9', false],
     ['10', true],
     ['12', true],
     ['abc', false],
     ['', false],
+    ['1e3', false],
+    ['10.5', false],
   ])('size "%s" shows the entry-type switch: %s', (size, shows) => {
     expect(showsEntrySwitch(size)).toBe(shows);
   });
@@ -95,6 +128,15 @@ describe('the breakup reply', () => {
     [1800, '1800.00'],
     [1234.5, '1234.50'],
     [undefined, '0.00'],
+    [2.675, '2.68'],
+    [1.005, '1.01'],
+    [-2.675, '2.68'],
+    [8.345, '8.35'],
+    [0.125, '0.13'],
+    [0.004, '0.00'],
+    [99.995, '100.00'],
+    [1e21, '1000000000000000000000.00'],
+    [NaN, '0.00'],
   ])('pool %j is shown and sent as %s', (pool, text) => {
     expect(poolText(pool)).toBe(text);
   });
@@ -159,6 +201,11 @@ describe('CREATE CONTEST', () => {
     ['a size that is not a number', { size: 'five' }, SIZE_MESSAGE],
     ['an amount below 1', { amount: '0.5' }, AMOUNT_MESSAGE],
     ['an amount that is not a number', { amount: 'ten' }, AMOUNT_MESSAGE],
+    ['a size in exponent form', { size: '1e1' }, SIZE_MESSAGE],
+    ['a size with a fraction', { size: '5.0' }, SIZE_MESSAGE],
+    ['an amount with three decimals', { amount: '100.999' }, AMOUNT_MESSAGE],
+    ['an amount in exponent form', { amount: '1e2' }, AMOUNT_MESSAGE],
+    ['an amount of 0', { amount: '0' }, AMOUNT_MESSAGE],
     ['a size changed since Calculate', { size: '8' }, RECALCULATE_MESSAGE],
     ['an amount changed since Calculate', { amount: '150' }, RECALCULATE_MESSAGE],
   ])('refuses %s', (_label, overrides, message) => {
@@ -179,5 +226,24 @@ describe('CREATE CONTEST', () => {
     [{ name: 'a', size: '5', amount: '' }, false],
   ])('%j enables CREATE CONTEST: %s', (fields, enabled) => {
     expect(canCreate(fields)).toBe(enabled);
+  });
+});
+
+describe('a breakup pool with a fraction of a paisa', () => {
+  it.each([
+    [2.675, '2.68'],
+    [1.005, '1.01'],
+    ['1.005', '1.01'],
+  ])('pool_price %j goes to team building as %s', (price, sent) => {
+    const read = readBreakup({ pool_price: price, pool_breakup: [] }, '2');
+    const outcome = createContestData(
+      form({
+        size: '2',
+        amount: '1',
+        calculation: { size: '2', amount: '1', pool: read?.pool ?? 0, options: [] },
+      }),
+      match,
+    );
+    expect(outcome.kind === 'open' && outcome.privateContest.winning_amount).toBe(sent);
   });
 });

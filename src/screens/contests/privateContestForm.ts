@@ -3,6 +3,7 @@
 import { isRecord, readNumber, toNumber } from '../../api/loose';
 import type { ContestItem, MatchItem, Numeric, PrivateContest } from '../../api/records';
 import { CASH_CONTEST } from '../../constants';
+import { paiseText } from '../../utils/format';
 import { matchBody } from './contestListApi';
 
 export const SIZE_MESSAGE = 'Contest size should be greater than 1';
@@ -40,15 +41,34 @@ export interface FormState {
   chosen: number;
 }
 
+// A size is a whole number written in digits; an amount is rupees with at most two decimals. Exponents,
+// signs, a bare point and runs of digits no contest could have are refused rather than sent on.
+const SIZE_TEXT = /^\d{1,6}$/;
+const AMOUNT_TEXT = /^\d{1,7}(\.\d{1,2})?$/;
+
+/** The size the text stands for, or undefined when it is not a whole number in digits. */
+export function readSize(sizeText: string): number | undefined {
+  const text = sizeText.trim();
+  return SIZE_TEXT.test(text) ? Number(text) : undefined;
+}
+
+/** The amount the text stands for, or undefined when it is not a number with at most two decimals. */
+export function readAmount(amountText: string): number | undefined {
+  const text = amountText.trim();
+  return AMOUNT_TEXT.test(text) ? Number(text) : undefined;
+}
+
 /** The entry-type switch shows from a size of 10. */
 export function showsEntrySwitch(sizeText: string): boolean {
-  const size = readNumber(sizeText);
+  const size = readSize(sizeText);
   return size !== undefined && size >= 10;
 }
 
-/** The message for a size below 2 or an amount below 1 (text that is not a number included), if any. */
-function fieldError(size: number | undefined, amount: number | undefined): string | undefined {
+/** The message for a size below 2 or an amount below 1 (text that does not pass as one included), if any. */
+function fieldError(sizeText: string, amountText: string): string | undefined {
+  const size = readSize(sizeText);
   if (size === undefined || size < 2) return SIZE_MESSAGE;
+  const amount = readAmount(amountText);
   if (amount === undefined || amount < 1) return AMOUNT_MESSAGE;
   return undefined;
 }
@@ -59,16 +79,13 @@ export type CalculateStep =
   | { kind: 'request'; body: { contest_size: string; entry_fee: string } };
 
 /**
- * Calculate goes on only while both fields hold something above 0; empty fields stop it without a word.
- * Text that is not a number gets the size or amount message rather than slipping through.
+ * Calculate waits without a word while a field is still empty. Anything else that is not a valid size or
+ * amount (0 and negatives included) gets the field's message, so a press never does nothing silently.
  */
 export function planCalculate(sizeText: string, amountText: string): CalculateStep {
-  const size = readNumber(sizeText);
-  const amount = readNumber(amountText);
   const empty = (t: string) => t.trim() === '';
   if (empty(sizeText) || empty(amountText)) return { kind: 'stop' };
-  if ((size !== undefined && size <= 0) || (amount !== undefined && amount <= 0)) return { kind: 'stop' };
-  const message = fieldError(size, amount);
+  const message = fieldError(sizeText, amountText);
   if (message) return { kind: 'invalid', message, clearSize: message === SIZE_MESSAGE };
   return { kind: 'request', body: { contest_size: sizeText.trim(), entry_fee: amountText.trim() } };
 }
@@ -95,9 +112,9 @@ export function readBreakup(
   return { pool, options: size > 2 ? winnerOptions(data.pool_breakup, size) : [] };
 }
 
-/** The pool as shown and sent: its absolute value with two decimals. */
+/** The pool as shown and sent: its absolute value, rounded to the paisa from its decimal value. */
 export function poolText(pool: number | null | undefined): string {
-  return Math.abs(pool ?? 0).toFixed(2);
+  return paiseText(Math.abs(pool ?? 0));
 }
 
 /** The prize rows of an option, records only. */
@@ -121,7 +138,7 @@ export type CreateOutcome =
   | { kind: 'open'; privateContest: PrivateContest; contestItem: ContestItem };
 
 export function createContestData(form: FormState, matchItem: MatchItem): CreateOutcome {
-  const message = fieldError(readNumber(form.size), readNumber(form.amount));
+  const message = fieldError(form.size, form.amount);
   if (message) return { kind: 'invalid', message };
   // The pool and the winner options belong to the size and amount they were calculated for.
   if (isStale(form)) return { kind: 'invalid', message: RECALCULATE_MESSAGE };

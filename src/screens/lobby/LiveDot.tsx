@@ -17,7 +17,16 @@ export function LiveDot() {
         Animated.timing(opacity, { ...step, useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false }),
       ),
     );
-    const animation = Animated.sequence([Animated.delay(FLASH_MS), Animated.loop(flash)]);
+    // The wait is a step that marks no interaction: a plain delay would hold every list's deferred
+    // rendering (and anything else run after interactions) back for its 4 s each time a card is drawn.
+    const wait = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 0,
+      delay: FLASH_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+      isInteraction: false,
+    });
+    const animation = Animated.sequence([wait, Animated.loop(flash)]);
     animation.start();
     return () => animation.stop();
   }, [opacity]);

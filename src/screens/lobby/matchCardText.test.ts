@@ -1,3 +1,4 @@
+import type { MatchItem } from '../../api/records';
 import {
   dateLine,
   gradientKey,
@@ -81,8 +82,16 @@ describe('texts', () => {
     [{ date_ist: '2026-04-12', time_ist: '12:00' }, "12 Apr' 26 | 12:00 pm"],
     [{ date_ist: '2026-04-12', time_ist: '00:30:00' }, "12 Apr' 26 | 12:30 am"],
     [{}, ''],
-  ])('date line of %j is %j', (match, expected) => {
-    expect(dateLine(match)).toBe(expected);
+    [{ date_ist: '2026-04-12' }, ''],
+    [{ time_ist: '19:30' }, ''],
+    [{ date_ist: null, time_ist: null }, ''],
+    [{ date_ist: '2026-04-12', time_ist: null }, ''],
+    [{ date_ist: null, time_ist: '19:30' }, ''],
+    [{ date_ist: '', time_ist: '19:30' }, ''],
+    [{ date_ist: '2026-04-12', time_ist: 'soon' }, ''],
+    [{ date_ist: 20260412, time_ist: 1930 }, ''],
+  ])('date line of %j is %j, never "Invalid Date"', (match, expected) => {
+    expect(dateLine(match as MatchItem)).toBe(expected);
   });
 
   it.each([
@@ -102,8 +111,26 @@ describe('texts', () => {
       '₹12.4 K',
     ],
     [{}, '', '₹0'],
+    [
+      { match_contests: { contest: { winning_amount: 5000, category: { category_name: 'Head To Head' } } } },
+      'Head To Head',
+      '₹5000',
+    ],
+    [
+      {
+        match_contests: {
+          contest: { winning_amount: 5000, category: { category_name: 'Head To Head' } },
+          category: { category_name: 'Mega Contest' },
+        },
+      },
+      'Head To Head',
+      '₹5000',
+    ],
+    [{ match_contests: { contest: { category: null }, category: { category_name: 'Hot' } } }, 'Hot', '₹0'],
+    [{ match_contests: { contest: 'x', category: 'y' } }, '', '₹0'],
+    [{ match_contests: null }, '', '₹0'],
   ])('headline contest of %j', (match, category, prize) => {
-    expect(headlineContest(match)).toEqual({ category, prize });
+    expect(headlineContest(match as MatchItem)).toEqual({ category, prize });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The texts and marks of the match cards, worked out from the records the server sends.
-import { asList, looseEq, readNumber, shown, toNumber } from '../../api/loose';
+import { asList, isRecord, looseEq, readNumber, shown, toNumber } from '../../api/loose';
 import type { InningsScore, MatchItem, TeamSide } from '../../api/records';
-import { formatDateTime, rupeesInWords } from '../../utils';
+import { parseMatchStart, rupeesInWords } from '../../utils';
 
 export const CARD_DATE_PATTERN = "DD MMM' YY | hh:mm a";
 export const YET_TO_BAT = '(Yet to bat)';
@@ -40,10 +40,10 @@ export function gradientKey(index: number): 'linearGradient1' | 'linearGradient2
   return Math.abs(index) % 2 === 0 ? 'linearGradient1' : 'linearGradient2';
 }
 
-/** The start as "05 Mar' 08 | 07:30 pm"; nothing when the match carries no start. */
+/** The start as "05 Mar' 08 | 07:30 pm"; nothing when the date or the time is missing or unreadable. */
 export function dateLine(match: Pick<MatchItem, 'date_ist' | 'time_ist'> | undefined): string {
-  if (!match || (match.date_ist === undefined && match.time_ist === undefined)) return '';
-  return formatDateTime(match.date_ist, match.time_ist, CARD_DATE_PATTERN);
+  const start = parseMatchStart(match?.date_ist, match?.time_ist);
+  return start.isValid() ? start.format(CARD_DATE_PATTERN) : '';
 }
 
 /**
@@ -64,12 +64,18 @@ export function lineupsWord(isPlaying: unknown): string {
   return lineupsOut(isPlaying) ? LINEUPS_OUT : LINEUPS;
 }
 
-/** The headline contest's category name and prize pool; an empty name and "₹0" without one. */
+/**
+ * The headline contest's category name and prize pool; an empty name and "₹0" without one. The name is
+ * the contest's own category; the category beside the contest is read only when the contest has none.
+ */
 export function headlineContest(match: MatchItem | undefined): { category: string; prize: string } {
-  const headline = match?.match_contests;
+  const headline = isRecord(match?.match_contests) ? match.match_contests : undefined;
+  const contest = isRecord(headline?.contest) ? headline.contest : undefined;
+  const own = isRecord(contest?.category) ? contest.category.category_name : undefined;
+  const beside = isRecord(headline?.category) ? headline.category.category_name : undefined;
   return {
-    category: shown(headline?.category?.category_name),
-    prize: rupeesInWords(headline?.contest?.winning_amount),
+    category: shown(own ?? beside),
+    prize: rupeesInWords(contest?.winning_amount),
   };
 }
 

@@ -16,7 +16,7 @@ export function upcoming(id: number, extra: Partial<MatchItem> = {}): MatchItem 
     date_ist: '2026-04-10',
     time_ist: '15:05',
     is_playing: 1,
-    match_contests: { category: { category_name: 'Mega Contest' }, contest: { winning_amount: '2500000' } },
+    match_contests: { contest: { winning_amount: '2500000', category: { category_name: 'Mega Contest' } } },
     ...extra,
   };
 }
