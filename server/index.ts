@@ -21,6 +21,7 @@ import {
   type ApiRequest,
   type Fault,
 } from './core';
+import { isSecretField } from '../src/api/secretFields';
 import './routes';
 import { controlHandlers } from './routes/control';
 import { resetAll } from './state';
@@ -138,10 +139,16 @@ function cleanHeaders(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
-function redactBody(body: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(body)) out[k] = k === 'otp' || k === 'token' ? '<hidden>' : v;
-  return out;
+/** The logged copy of a body: every secret field's value hidden at any depth, its name kept. */
+export function redactBody(body: Record<string, unknown>): Record<string, unknown> {
+  const hide = (value: unknown, depth: number): unknown => {
+    if (value === null || typeof value !== 'object' || depth > 20) return value;
+    if (Array.isArray(value)) return value.map((item) => hide(item, depth + 1));
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = isSecretField(k) ? '<hidden>' : hide(v, depth + 1);
+    return out;
+  };
+  return hide(body, 0) as Record<string, unknown>;
 }
 
 function serveStatic(webRoot: string, urlPath: string, res: ServerResponse): void {

@@ -1,11 +1,11 @@
-// The client's debug lines. One-time codes and bearer tokens are cut out of every logged body, and
-// request headers are never logged.
+// The client's debug lines. One-time codes, bearer tokens, identity and bank numbers are cut out of every
+// logged body, and request headers are never logged.
 import { debugLog } from '../utils/debug';
+import { isSecretField } from './secretFields';
 
-const SECRET_KEYS = new Set(['otp', 'token']);
 const MAX_DEPTH = 20;
 
-/** A copy of a body without any `otp` or `token` field, at any depth. */
+/** A copy of a body without any secret field (see secretFields.ts), at any depth. */
 export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value) || depth > MAX_DEPTH) return '[…]';
@@ -13,7 +13,7 @@ export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new We
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1, seen));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    if (SECRET_KEYS.has(key.toLowerCase())) continue;
+    if (isSecretField(key)) continue;
     out[key] = redact(item, depth + 1, seen);
   }
   return out;
