@@ -97,7 +97,22 @@ it.each([
     'tok-secret-1',
   ])
     expect(logged).not.toContain(secret);
-  expect(logged).toContain('<hidden>');
+  expect(logged).toMatch(/<hidden>|•{4}/);
   // What is not secret stays readable.
   if ('user_id' in body) expect(logged).toContain('"user_id":"7"');
+});
+
+it('logs a bank check with the last four characters only, blanks kept', async () => {
+  await realFetch(`${base}/user/withdrawal-process/verify-bank`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user_id: '7', ifsc: 'HDFC0004321', account_number: ' 50100987654321', otp: '1' }),
+  });
+  const log = (await (await realFetch(`${base}/__control/requests`)).json()) as { body: unknown }[];
+  expect(log[log.length - 1].body).toEqual({
+    user_id: '7',
+    ifsc: '•••••••4321',
+    account_number: ' ••••••••••4321',
+    otp: '<hidden>',
+  });
 });

@@ -21,7 +21,7 @@ import {
   type ApiRequest,
   type Fault,
 } from './core';
-import { isSecretField } from '../src/api/secretFields';
+import { HIDDEN_FIELDS, MASKED_FIELDS, maskTail } from '../src/api/secretFields';
 import './routes';
 import { controlHandlers } from './routes/control';
 import { resetAll } from './state';
@@ -139,13 +139,23 @@ function cleanHeaders(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
-/** The logged copy of a body: every secret field's value hidden at any depth, its name kept. */
+/**
+ * The logged copy of a body, at any depth: tokens and one-time codes hidden, identity and bank numbers
+ * reduced to their length and last four characters; field names kept.
+ */
 export function redactBody(body: Record<string, unknown>): Record<string, unknown> {
   const hide = (value: unknown, depth: number): unknown => {
     if (value === null || typeof value !== 'object' || depth > 20) return value;
     if (Array.isArray(value)) return value.map((item) => hide(item, depth + 1));
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = isSecretField(k) ? '<hidden>' : hide(v, depth + 1);
+    for (const [k, v] of Object.entries(value)) {
+      const key = k.toLowerCase();
+      out[k] = HIDDEN_FIELDS.has(key)
+        ? '<hidden>'
+        : MASKED_FIELDS.has(key)
+          ? maskTail(v)
+          : hide(v, depth + 1);
+    }
     return out;
   };
   return hide(body, 0) as Record<string, unknown>;
