@@ -171,7 +171,9 @@ export const scenarios: Scenario[] = [
         throw new Error(`breakup sent ${JSON.stringify(last)}`);
       }
       await button(page, 'CREATE CONTEST').click();
-      await page.getByText('CricketCreateTeam', { exact: true }).waitFor();
+      await page.getByText('Max 7 players from one team', { exact: true }).waitFor();
+      // A team built for a private contest is saved without captains: SAVE instead of NEXT.
+      await button(page, 'SAVE').waitFor();
       await shot('builder');
     },
   },

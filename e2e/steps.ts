@@ -26,3 +26,30 @@ export async function openMatch(ctx: ScenarioContext): Promise<void> {
   await text(page, 'MI vs CSK').waitFor();
   await text(page, 'Sort By:').waitFor();
 }
+
+/** Opens the app signed in, then "My Balance" from the drawer, and waits for the loaded balances. */
+export async function openMyBalance(ctx: ScenarioContext): Promise<void> {
+  const { page } = ctx;
+  await openHome(ctx);
+  await page.getByLabel('More', { exact: true }).click();
+  await text(page, 'My Balance').click();
+  await text(page, 'TOTAL BALANCE').waitFor();
+  await button(page, /^(VERIFY TO )?WITHDRAW$/).waitFor();
+}
+
+/** Opens the drawer from the tab bar's "More" and follows one of its links. */
+export async function openDrawerLink(ctx: ScenarioContext, label: string): Promise<void> {
+  const { page } = ctx;
+  await page.getByLabel('More', { exact: true }).click();
+  await text(page, label).click();
+}
+
+/** Signed in as a fresh account for `phone` (nothing verified but the mobile), the hub from My Balance. */
+export async function openVerifyAccount(ctx: ScenarioContext, phone: string): Promise<void> {
+  const { page } = ctx;
+  await ctx.openSignedIn(phone);
+  await text(page, 'Upcoming Matches').waitFor();
+  await openDrawerLink(ctx, 'My Balance');
+  await button(page, 'VERIFY TO WITHDRAW').click();
+  await text(page, 'Mobile Verification').waitFor();
+}

@@ -5,51 +5,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { AuthContext, type AuthOperations } from '../src/navigation/AuthContext';
+import { ROUTE_NAMES } from '../src/navigation/routeNames';
 import type { RootParamList, RouteName } from '../src/navigation/routes';
 
-export const ROUTE_NAMES: RouteName[] = [
-  'Splash',
-  'Login',
-  'Register',
-  'Verification',
-  'CompleteProfile',
-  'CMS2',
-  'DrawerComponent',
-  'Home',
-  'MyMtches',
-  'Winners',
-  'CricketLiveMatches',
-  'CricketUpcomingMatches',
-  'CricketContestList',
-  'CricketCreateContest',
-  'CricketContestShare',
-  'CricketCreateTeam',
-  'CricketSelectCaptain',
-  'Faq',
-  'CricketCreateTeamPreview',
-  'CricletSelectTeam',
-  'CricketContestDetail',
-  'Profile',
-  'CricketMatchDetails',
-  'CricketMatchDetailsUpcoming',
-  'CMS',
-  'PointSystem',
-  'MyBalance',
-  'AddCash',
-  'MyTransactions',
-  'CricketMatchCommentaryDetail',
-  'VerifyAccount',
-  'PlayerProfile',
-  'NotificationList',
-  'JoinInvitedContest',
-  'BankDetails',
-  'PanDetails',
-  'AadharDeatils',
-  'Withdraw',
-];
+/** Every route of the app (the navigators' own list). */
+export { ROUTE_NAMES };
+
+const PHONE_FRAME = { x: 0, y: 0, width: 390, height: 844 };
+
+/** A notched phone drawn edge to edge: status bar and notch above, gesture bar below. */
+export const NOTCHED_PHONE: EdgeInsets = { top: 47, bottom: 34, left: 0, right: 0 };
 
 function Stub({ route }: { route: { name: string } }) {
   return <Text>{`stub:${route.name}`}</Text>;
@@ -59,6 +27,8 @@ export interface RenderScreenOptions<N extends RouteName> {
   routeName: N;
   params?: RootParamList[N];
   auth?: Partial<AuthOperations>;
+  /** The phone's safe-area insets (none by default), e.g. a notch and a gesture bar. */
+  insets?: EdgeInsets;
   /** Routes rendered before the screen, so that going back or returning to them can be tested. */
   below?: { name: RouteName; params?: object }[];
 }
@@ -71,7 +41,7 @@ export type ScreenRender = RenderResult & {
 
 export function renderScreen<N extends RouteName>(
   Screen: ComponentType<never>,
-  { routeName, params, auth: authOverride, below = [] }: RenderScreenOptions<N>,
+  { routeName, params, auth: authOverride, below = [], insets }: RenderScreenOptions<N>,
 ): ScreenRender {
   const ref = createNavigationContainerRef<RootParamList>();
   const Stack = createStackNavigator();
@@ -80,7 +50,7 @@ export function renderScreen<N extends RouteName>(
     routes: [...below, { name: routeName, params }].map((r) => ({ name: r.name, params: r.params })),
   };
   const result = render(
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={insets ? { frame: PHONE_FRAME, insets } : undefined}>
       <AuthContext.Provider value={auth}>
         <NavigationContainer ref={ref} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -21,6 +21,8 @@ jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
   return {
     __store: store,
+    WHEN_UNLOCKED: 'WHEN_UNLOCKED',
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
     getItemAsync: jest.fn(async (key: string) => (store.has(key) ? store.get(key) : null)),
     setItemAsync: jest.fn(async (key: string, value: string) => {
       store.set(key, value);
@@ -31,13 +33,8 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-jest.mock('react-native-keyboard-manager', () => ({
-  __esModule: true,
-  default: {
-    setEnable: jest.fn(),
-    setKeyboardDistanceFromTextField: jest.fn(),
-  },
-}));
+// The keyboard controller ships its own stand-in (its scroll view draws a plain ScrollView).
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // ---- Sign-in screens: the native date picker has no Jest build. The stand-in draws a view that a test
 // can fire `valueChange` (a picked date) or `dismiss` on.
@@ -80,4 +77,62 @@ jest.mock('react-native-reanimated-carousel', () => {
       ),
     );
   return { Carousel, Pagination: () => null };
+});
+
+// ---- Joining: the clipboard is a native module; tests read what was copied from `setStringAsync`.
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(() => Promise.resolve(true)),
+  getStringAsync: jest.fn(() => Promise.resolve('')),
+}));
+
+// ---- Wallet: the payment SDK lives in the phone's native part only. Tests get the development gateway
+// and its sheet, whose buttons end a payment as the test chooses (paid, declined, cancelled, no result).
+jest.mock('../src/payments/gateway', () => jest.requireActual('../src/payments/standInGateway'));
+jest.mock('../src/payments/GatewayHost', () => jest.requireActual('../src/payments/GatewayHost.web'));
+
+// ---- Phone builds: Firebase messaging (the push token and foreground messages) has no Jest build. The
+// stand-in grants the permission and hands out one token; tests reach the functions through the module.
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: jest.fn(() => ({})),
+  requestPermission: jest.fn(async () => 1),
+  getToken: jest.fn(async () => 'fcm-token-1'),
+  onMessage: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  getInitialNotification: jest.fn(async () => null),
+  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+}));
+
+// ---- Account: the image picker is a native module. Tests set the permission answers and what the camera
+// or the library returns through the jest.fn()s (by default: granted, and a cancelled pick).
+jest.mock('expo-image-picker', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    requestCameraPermissionsAsync: jest.fn(async () => granted),
+    requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ ...granted, accessPrivileges: 'all' })),
+    launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+    launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  };
+});
+
+// The image manipulator is a native module too: its stand-in "scales" to the asked size and saves a JPEG
+// under a fixed address, so tests can see what would be uploaded.
+jest.mock('expo-image-manipulator', () => {
+  const manipulate = jest.fn((uri: string) => {
+    let size = { width: 0, height: 0 };
+    const context: Record<string, jest.Mock> = {
+      resize: jest.fn((next: { width: number; height: number }): unknown => {
+        size = next;
+        return context;
+      }),
+      renderAsync: jest.fn(async () => ({
+        saveAsync: jest.fn(async () => ({ uri: `${uri}.scaled.jpg`, ...size })),
+        release: jest.fn(),
+      })),
+      release: jest.fn(),
+    };
+    return context;
+  });
+  return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } };
 });

@@ -1,5 +1,7 @@
 /**
- * Draws the app's bitmaps into src/assets/images. Run with `npx tsx scripts/make-images.ts`.
+ * Draws the app's bitmaps into src/assets/images, and the phone app's icon, adaptive icon, splash picture
+ * and notification icon into src/assets/app. Run with `npx tsx scripts/make-images.ts` (or `... app` for
+ * the phone app's pictures alone).
  *
  * Everything is drawn here from simple shapes (signed-distance fields, so edges are anti-aliased) in the
  * theme's colours. PNGs are encoded by hand (zlib + CRC); the two JPEGs go through `cjpeg`
@@ -817,6 +819,53 @@ function appleMode(): Canvas {
   return c;
 }
 
+// ---------- the app's own pictures on a phone (app.config.ts): icon, adaptive icon, splash, notification ----------
+
+/** The store and home-screen icon: the emblem on the splash's green, edge to edge (the system rounds it). */
+function appIcon(): Canvas {
+  const c = new Canvas(1024, 1024);
+  c.paintAll(linear(0, 0, 0, 1024, hex('#00684a'), hex('#002a1f')));
+  c.fill(circle(1024, 160, 420), hex(WHITE, 0.05));
+  emblem(c, 512, 512, 290);
+  return c;
+}
+
+/** Android's adaptive icon foreground: the emblem inside the middle two thirds that every mask keeps. */
+function adaptiveIcon(): Canvas {
+  const c = new Canvas(1024, 1024);
+  emblem(c, 512, 512, 210);
+  return c;
+}
+
+/** The native splash's picture, drawn on the splash green (app.config.ts sets the colour). */
+function splashIcon(): Canvas {
+  const c = new Canvas(512, 512);
+  emblem(c, 256, 256, 160);
+  return c;
+}
+
+/** Android's status-bar notification icon: white on transparent, the system tints it. */
+function notificationIcon(): Canvas {
+  const c = new Canvas(96, 96);
+  const r = 40;
+  let ball: Shape = circle(48, 48, r);
+  for (const dir of [1, -1]) {
+    const R = r * 2;
+    const centre = 48 + dir * (r * 0.14 + R);
+    const mid = dir > 0 ? 180 : 0;
+    ball = subtract(ball, stroke(arcPoints(centre, 48, R, R, mid - 34, mid + 34, 40), r * 0.12));
+  }
+  c.fill(ball, hex(WHITE));
+  return c;
+}
+
+const appPictures: [string, () => Canvas][] = [
+  ['icon', appIcon],
+  ['adaptive-icon', adaptiveIcon],
+  ['splash-icon', splashIcon],
+  ['notification-icon', notificationIcon],
+];
+
 const pictures: [string, () => Canvas, 'png' | 'jpg'][] = [
   ['splash', splash, 'png'],
   ['loginBg', loginBg, 'png'],
@@ -837,7 +886,17 @@ const pictures: [string, () => Canvas, 'png' | 'jpg'][] = [
   ['applemode', appleMode, 'png'],
 ];
 
-for (const [name, draw, kind] of pictures) {
+// `npx tsx scripts/make-images.ts app` draws only the phone app's pictures (no cjpeg needed).
+const onlyApp = process.argv[2] === 'app';
+const APP_DIR = join(__dirname, '..', 'src', 'assets', 'app');
+for (const [name, draw] of appPictures) {
+  const canvas = draw();
+  const data = encodePng(canvas);
+  writeFileSync(join(APP_DIR, `${name}.png`), data);
+  console.log(`app/${name}.png  ${canvas.w}x${canvas.h}  ${(data.length / 1024).toFixed(1)} KB`);
+}
+
+for (const [name, draw, kind] of onlyApp ? [] : pictures) {
   const canvas = draw();
   const data = kind === 'png' ? encodePng(canvas) : encodeJpeg(canvas);
   writeFileSync(join(OUT_DIR, `${name}.${kind}`), data);

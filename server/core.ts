@@ -8,12 +8,22 @@ export interface Envelope {
   data?: unknown;
 }
 
+/** An uploaded file of a multipart body. */
+export interface UploadedFile {
+  filename: string;
+  /** The part's own Content-Type ("" when it gave none). */
+  type: string;
+  data: Buffer;
+}
+
 export interface ApiRequest {
   /** The query of a GET such as the points list ("?sports_id=1"). */
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   /** JSON body, or the form fields of a multipart upload (file parts as { filename, size }). */
   body: Record<string, unknown>;
+  /** The files of a multipart upload, by field name (empty for JSON bodies). */
+  files?: Record<string, UploadedFile>;
   /** The bearer token sent ("" when "Bearer " came with nothing after it), or null without the header. */
   token: string | null;
 }
@@ -53,6 +63,28 @@ export function unauthorized(): ApiResult {
   };
 }
 
+// ---- Files the server hands back as they were stored (uploaded pictures) ----
+
+export interface ServedFile {
+  type: string;
+  data: Buffer;
+}
+
+const servedFiles = new Map<string, ServedFile>();
+
+/** Serves `data` at `path` (no leading slash) from now on, until `forgetServedFiles`. */
+export function serveFile(path: string, file: ServedFile): void {
+  servedFiles.set(path.replace(/^\/+/, ''), file);
+}
+
+export function findServedFile(path: string): ServedFile | undefined {
+  return servedFiles.get(path);
+}
+
+export function forgetServedFiles(): void {
+  servedFiles.clear();
+}
+
 // ---- Faults that a test can ask for, per path ----
 
 export type FaultKind =
@@ -60,6 +92,7 @@ export type FaultKind =
   | '401' // HTTP 401, status_code 401
   | '403' // HTTP 403, status_code "403" as text
   | '500html' // HTTP 500 with an HTML body
+  | '401html' // HTTP 401 with an HTML body (a proxy's page for an expired session)
   | 'slow' // the normal reply after `ms`
   | 'drop' // the connection is destroyed without a reply
   | 'hang' // no reply at all: the request stays open until the client gives up (or a reset)

@@ -12,6 +12,7 @@ import {
   fail,
   faultHits,
   findRoute,
+  findServedFile,
   logRequest,
   mangle,
   openRequest,
@@ -20,6 +21,7 @@ import {
   takeFault,
   type ApiRequest,
   type Fault,
+  type UploadedFile,
 } from './core';
 import { HIDDEN_FIELDS, MASKED_FIELDS, maskTail } from '../src/api/secretFields';
 import './routes';
@@ -64,12 +66,16 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-/** Form fields of a multipart body; file parts become { filename, size }. */
-function parseMultipart(raw: Buffer, contentType: string): Record<string, unknown> {
+/** Form fields of a multipart body (file parts as { filename, size }), and the files themselves. */
+function parseMultipart(
+  raw: Buffer,
+  contentType: string,
+): { fields: Record<string, unknown>; files: Record<string, UploadedFile> } {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  if (!boundary) return {};
+  const fields: Record<string, unknown> = {};
+  const files: Record<string, UploadedFile> = {};
+  if (!boundary) return { fields, files };
   const marker = `--${boundary[1] ?? boundary[2]}`;
-  const out: Record<string, unknown> = {};
   for (const part of raw.toString('latin1').split(marker)) {
     const headEnd = part.indexOf('\r\n\r\n');
     if (headEnd < 0) continue;
@@ -78,9 +84,15 @@ function parseMultipart(raw: Buffer, contentType: string): Record<string, unknow
     if (!name) continue;
     const content = part.slice(headEnd + 4).replace(/\r\n$/, '');
     const filename = /filename="([^"]*)"/i.exec(head)?.[1];
-    out[name] = filename !== undefined ? { filename, size: content.length } : content;
+    if (filename === undefined) {
+      fields[name] = content;
+      continue;
+    }
+    fields[name] = { filename, size: content.length };
+    const type = /content-type:\s*([^\r\n;]+)/i.exec(head)?.[1]?.trim() ?? '';
+    files[name] = { filename, type, data: Buffer.from(content, 'latin1') };
   }
-  return out;
+  return { fields, files };
 }
 
 function sendJson(res: ServerResponse, http: number, body: unknown): void {
@@ -195,9 +207,10 @@ async function handleApi(
   res.on('finish', closed);
   const raw = await readBody(req);
   const contentType = req.headers['content-type'] ?? '';
-  const body = contentType.includes('multipart/form-data')
+  const multipart = contentType.includes('multipart/form-data')
     ? parseMultipart(raw, contentType)
-    : parseJsonBody(raw);
+    : undefined;
+  const body = multipart ? multipart.fields : parseJsonBody(raw);
   if (!body) return sendReply(res, fail('The request body is not valid JSON.', 400, 400));
   const entry = {
     at: Date.now(),
@@ -234,6 +247,11 @@ async function handleApi(
     res.end('<html><body><h1>500 Internal Server Error</h1></body></html>');
     return;
   }
+  if (fault?.kind === '401html') {
+    res.writeHead(401, { ...CORS, 'Content-Type': 'text/html' });
+    res.end('<html><body><h1>401 Authorization Required</h1></body></html>');
+    return;
+  }
 
   const handler = findRoute(path);
   if (!handler) return sendReply(res, fail(`No such endpoint: ${path}`, 404, 404));
@@ -241,6 +259,7 @@ async function handleApi(
     query: url.searchParams,
     headers: req.headers,
     body,
+    files: multipart?.files ?? {},
     token: tokenOf(req),
   };
   try {
@@ -310,6 +329,12 @@ export function startServer(options: StartOptions = {}): Promise<Server> {
     if (path.startsWith('__control/'))
       return void done(handleControl(req, res, path.slice('__control/'.length), url));
     if (path.startsWith('user/') || findRoute(path)) return void done(handleApi(req, res, path, url, quiet));
+    const stored = req.method === 'GET' ? findServedFile(path) : undefined;
+    if (stored) {
+      res.writeHead(200, { ...CORS, 'Content-Type': stored.type, 'Cache-Control': 'no-cache' });
+      res.end(stored.data);
+      return;
+    }
     if (webRoot) return serveStatic(webRoot, url.pathname, res);
     res.writeHead(404).end();
   });
@@ -325,7 +350,9 @@ export function startServer(options: StartOptions = {}): Promise<Server> {
 if (require.main === module) {
   const port = Number(process.env.PORT ?? 4010);
   const webRoot = process.env.WEB_ROOT ?? join(__dirname, '..', 'dist');
-  void startServer({ port, webRoot, quiet: process.env.QUIET === '1' }).then(() => {
-    console.log(`tanvoro stand-in server on http://127.0.0.1:${port}/`);
+  // HOST=0.0.0.0 lets a phone on the same network reach it; the loopback address is the default.
+  const host = process.env.HOST ?? '127.0.0.1';
+  void startServer({ port, host, webRoot, quiet: process.env.QUIET === '1' }).then(() => {
+    console.log(`tanvoro stand-in server on http://${host}:${port}/`);
   });
 }

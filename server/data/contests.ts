@@ -155,7 +155,7 @@ export function squadOf(side: Side): SamplePlayer[] {
       last = pick(rnd, LAST_NAMES);
     }
     used.add(`${first} ${last}`);
-    const credits = [7, 7.5, 8, 8.5, 9, 9.5, 10][between(rnd, 0, 6)];
+    const credits = [6, 6.5, 7, 7.5, 8, 8.5, 9, 10.5][between(rnd, 0, 7)];
     return {
       player_id: side.id * 100 + i + 1,
       player_name: `${first} ${last}`,
@@ -329,7 +329,7 @@ const TEAM_SHAPES: { wk: number; bat: number; all: number; bowl: number }[] = [
   { wk: 1, bat: 3, all: 3, bowl: 4 },
 ];
 
-function buildTeam(
+export function buildTeam(
   teamid: number,
   number: number,
   matchId: Num,
@@ -417,7 +417,7 @@ export function matchCategories(matchId: Num): SampleCategory[] {
   return categories;
 }
 
-function joinedRowOf(contest: SampleContest, teams: SampleTeam[], rnd: () => number): JoinedRow {
+export function joinedRowOf(contest: SampleContest, teams: SampleTeam[], rnd: () => number): JoinedRow {
   const { id, myTeamIds: _ids, ...rest } = contest;
   return {
     ...rest,

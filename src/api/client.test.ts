@@ -88,6 +88,13 @@ beforeAll(async () => {
 
   testRoute('test/echo', (req) => ok({ ...ECHO_DATA, received: req.body }, 'Fetched'));
   testRoute('test/empty401', () => ({ http: 401, body: undefined as never }));
+  testRoute('test/html401', () => ({ http: 401, body: '<html>Session expired</html>' as never }));
+  testRoute('test/nocode401', () => ({
+    http: 401,
+    body: { status: false, message: 'Unauthenticated.' } as never,
+  }));
+  testRoute('test/html403', () => ({ http: 403, body: '<html>Forbidden</html>' as never }));
+  testRoute('test/empty403', () => ({ http: 403, body: undefined as never }));
   testRoute('test/500-says-401', () => ({
     http: 500,
     body: { status: false, status_code: '401', message: 'Session ended' },
@@ -389,8 +396,25 @@ describe('forced sign-out', () => {
     expect(clearData).not.toHaveBeenCalled();
   });
 
-  it('does not sign out on an error reply without a body', async () => {
-    await expect(client.postAuthAPI('test/empty401', {})).resolves.toBeUndefined();
+  it.each([
+    ['an empty body', 'test/empty401', undefined],
+    ['a page that is not an envelope', 'test/html401', undefined],
+    ['JSON without a code', 'test/nocode401', { status: false, message: 'Unauthenticated.' }],
+  ])('signs out on HTTP 401 with %s', async (_name, path, body) => {
+    await expect(client.postAuthAPI(path, {})).resolves.toEqual(body);
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(clearData).toHaveBeenCalledWith(path);
+    clearData.mockClear();
+    await client.getAuthAPI(path);
+    expect(clearData).toHaveBeenCalledWith(path);
+  });
+
+  it.each([
+    ['HTTP 403 with a page that is not an envelope', () => client.postAuthAPI('test/html403', {})],
+    ['HTTP 403 without a body', () => client.getAuthAPI('test/empty403')],
+    ['HTTP 401 to the token-less POST', () => client.postUnauthAPI('test/empty401', {})],
+  ])('does not sign out on %s', async (_name, call) => {
+    await expect(call()).resolves.toBeUndefined();
     expect(clearData).not.toHaveBeenCalled();
   });
 

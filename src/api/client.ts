@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 
 import { hideLoader } from '../components/loader';
-import { CURRENT_LOCATION } from '../constants';
+import { CURRENT_LOCATION, REQUEST_TIMEOUT_MS } from '../constants';
 import { navigationRef } from '../navigation/navigationRef';
 import { isDebug } from '../utils/debug';
 import { getAuthToken } from '../utils/storage';
@@ -14,8 +14,7 @@ import type { ApiResponse } from './records';
 
 type Kind = 'postUnauthAPI' | 'postAuthAPI' | 'getAuthAPI' | 'postFormDataAuthAPI';
 
-/** How long a request may go without a reply before it is given up (and its connection closed). */
-export const REQUEST_TIMEOUT_MS = 15000;
+export { REQUEST_TIMEOUT_MS };
 
 export interface CallOptions {
   /** Aborting it ends the request at once; it then completes like one that got no reply. */
@@ -127,10 +126,15 @@ function logOutcome(exchange: Exchange, outcome: Outcome, ok: boolean): void {
   logApi(`error ${kind} > `, path, body);
 }
 
-/** The forced sign-out: only for an error reply to a token-carrying request that says 401 or 403. */
-function endSignInIfRefused(path: string, reply: ApiResponse | undefined): void {
+/**
+ * The forced sign-out, for an error reply to a token-carrying request: HTTP 401 whatever its body (a proxy
+ * in front of the server may answer an expired session with an empty or HTML page), or a body that says
+ * 401 or 403. A 403 page without such a body is left alone: a gateway's 403 need not mean the session ended.
+ */
+function endSignInIfRefused(path: string, http: number | undefined, reply: ApiResponse | undefined): void {
   const code = reply?.status_code;
-  if (!looseEq(code, UNAUTH_CODE) && !looseEq(code, UNAUTH_LOCATION_CODE)) return;
+  const refused = http === UNAUTH_CODE || looseEq(code, UNAUTH_CODE) || looseEq(code, UNAUTH_LOCATION_CODE);
+  if (!refused) return;
   // Each step is best effort; the caller still gets the reply.
   try {
     hideLoader();
@@ -156,7 +160,8 @@ async function run(exchange: Exchange): Promise<ApiResponse | undefined> {
     }
   }
   // Only token-carrying requests end the sign-in; with no reply there is nothing to read.
-  if (!ok && exchange.kind !== 'postUnauthAPI') endSignInIfRefused(exchange.path, outcome.reply);
+  if (!ok && exchange.kind !== 'postUnauthAPI')
+    endSignInIfRefused(exchange.path, outcome.http, outcome.reply);
   return outcome.reply;
 }
 

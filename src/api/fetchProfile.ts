@@ -1,23 +1,21 @@
-// The signed-in user's profile, as several screens refresh it: fetched without the busy overlay (callers add
-// it where they want it) and kept under "userData" whenever the server sends one.
+// The signed-in user's profile, as several screens refresh it: one request in flight shared by every screen
+// that asks meanwhile (the tab header and Winners ask at once), kept under "userData" whenever the server
+// sends one. Screens add the busy overlay where they want it.
 import { setUserData } from '../utils/storage';
-import { getAuthAPI } from './client';
 import { endPoint } from './endPoint';
-import { hasFields, isSuccess } from './loose';
+import { hasFields } from './loose';
 import type { UserProfile } from './records';
-import { BAD_REPLY_MESSAGE, replyMessage } from './replyMessage';
+import { get, shared, type Request } from './request';
 
-export type ProfileFetch =
-  { profile: UserProfile; message?: undefined } | { profile?: undefined; message: string };
+const profileRequest = get<UserProfile>(endPoint.getProfile, {
+  // A success without a usable profile counts as a failure.
+  read: (data) => (hasFields(data) ? (data as UserProfile) : undefined),
+});
 
-/** The fresh profile, or the message to show. A success without a usable profile counts as a failure. */
-export async function fetchProfile(): Promise<ProfileFetch> {
-  const reply = await getAuthAPI<UserProfile>(endPoint.getProfile);
-  if (isSuccess(reply) && hasFields(reply.data)) {
-    const profile = reply.data as UserProfile;
-    // Stored even when the screen that asked has gone: it is the freshest copy of the profile.
-    setUserData(profile).catch(() => undefined);
-    return { profile };
-  }
-  return { message: isSuccess(reply) ? BAD_REPLY_MESSAGE : replyMessage(reply) };
-}
+/** The fresh profile. */
+export const fetchProfile: Request<UserProfile> = shared(async (signal) => {
+  const result = await profileRequest(signal);
+  // Stored for everyone who reads "userData", whichever screen asked.
+  if (result.ok) await setUserData(result.data).catch(() => undefined);
+  return result;
+});

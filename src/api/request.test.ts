@@ -1,7 +1,7 @@
 import * as client from './client';
 import type { ApiResponse } from './records';
 import { BAD_REPLY_MESSAGE, NO_REPLY_MESSAGE } from './replyMessage';
-import { get, post, postForm, postUnauth, toResult, type ReadSpec } from './request';
+import { get, post, postForm, postUnauth, shared, toResult, type ReadSpec } from './request';
 
 jest.mock('./client');
 
@@ -116,5 +116,57 @@ describe('request builders', () => {
     await expect(post('x', {})()).resolves.toEqual(
       expect.objectContaining({ ok: false, message: NO_REPLY_MESSAGE }),
     );
+  });
+});
+
+describe('shared', () => {
+  function underlying() {
+    const calls: AbortSignal[] = [];
+    let finish!: (result: ReturnType<typeof toResult<number>>) => void;
+    const request = (signal?: AbortSignal) => {
+      calls.push(signal!);
+      return new Promise<ReturnType<typeof toResult<number>>>((done) => (finish = done));
+    };
+    return { request, calls, finish: (r: ReturnType<typeof toResult<number>>) => finish(r) };
+  }
+  const okResult = toResult<number>(okReply(5));
+
+  it('sends one request for everyone who asks while it is out, then a new one', async () => {
+    const u = underlying();
+    const once = shared(u.request);
+    const a = once();
+    const b = once();
+    expect(u.calls).toHaveLength(1);
+    u.finish(okResult);
+    await expect(a).resolves.toBe(okResult);
+    await expect(b).resolves.toBe(okResult);
+    void once();
+    expect(u.calls).toHaveLength(2);
+  });
+
+  it('a caller that stops waiting leaves the request to the others; the last one aborts it', async () => {
+    const u = underlying();
+    const once = shared(u.request);
+    const leaving = new AbortController();
+    const staying = new AbortController();
+    const a = once(leaving.signal);
+    const b = once(staying.signal);
+    leaving.abort();
+    await expect(a).resolves.toEqual({ ok: false, message: NO_REPLY_MESSAGE });
+    expect(u.calls[0].aborted).toBe(false);
+    staying.abort();
+    expect(u.calls[0].aborted).toBe(true);
+    await expect(b).resolves.toEqual({ ok: false, message: NO_REPLY_MESSAGE });
+    // Nobody waits for the aborted one: the next caller gets a fresh request.
+    void once();
+    expect(u.calls).toHaveLength(2);
+  });
+
+  it('a caller whose signal is already aborted sends nothing', async () => {
+    const u = underlying();
+    const gone = new AbortController();
+    gone.abort();
+    await expect(shared(u.request)(gone.signal)).resolves.toEqual({ ok: false, message: NO_REPLY_MESSAGE });
+    expect(u.calls).toHaveLength(0);
   });
 });

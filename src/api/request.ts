@@ -8,7 +8,7 @@
 import { getAuthAPI, postAuthAPI, postFormDataAuthAPI, postUnauthAPI } from './client';
 import { isStatusSuccess, isSuccess } from './loose';
 import type { ApiResponse } from './records';
-import { BAD_REPLY_MESSAGE, replyMessage } from './replyMessage';
+import { BAD_REPLY_MESSAGE, NO_REPLY_MESSAGE, replyMessage } from './replyMessage';
 
 export type Result<T> =
   | { ok: true; data: T; message: string; reply: ApiResponse }
@@ -35,6 +35,8 @@ export interface ReadSpec<T> {
    * with BAD_REPLY_MESSAGE (a success that does not hold what the screen needs). By default `data` as is.
    */
   read?: (data: unknown, reply: ApiResponse) => T | undefined;
+  /** The message for a success that `read` turns down, where the screen has its own (BAD_REPLY_MESSAGE). */
+  unusable?: string;
 }
 
 /** A request ready to go: given the signal that may abort it, it ends with its Result. */
@@ -50,7 +52,8 @@ export function toResult<T>(reply: ApiResponse | undefined, spec: ReadSpec<T> = 
   } catch {
     data = undefined;
   }
-  if (spec.read && data === undefined) return { ok: false, message: BAD_REPLY_MESSAGE, reply };
+  if (spec.read && data === undefined)
+    return { ok: false, message: spec.unusable ?? BAD_REPLY_MESSAGE, reply };
   return { ok: true, data: data as T, message: replyMessage(reply), reply };
 }
 
@@ -85,4 +88,63 @@ export function postForm<T = unknown>(path: string, form: FormData, spec?: ReadS
 /** Token-less JSON POST (login, registration, the code requests). */
 export function postUnauth<T = unknown>(path: string, body: object, spec?: ReadSpec<T>): Request<T> {
   return judged((signal) => postUnauthAPI(path, body, { signal }), spec);
+}
+
+interface InFlight<T> {
+  promise: Promise<Result<T>>;
+  controller: AbortController;
+  waiting: number;
+}
+
+/**
+ * One request in flight for everyone who asks while it is out: callers that ask meanwhile share its result.
+ * A caller whose signal aborts stops waiting (and completes like a request without a reply); the request
+ * itself is aborted only when nobody waits for it any more.
+ */
+export function shared<T>(request: Request<T>): Request<T> {
+  let current: InFlight<T> | null = null;
+  return (signal) => {
+    if (signal?.aborted) return Promise.resolve({ ok: false, message: NO_REPLY_MESSAGE });
+    if (current === null) {
+      const controller = new AbortController();
+      const entry = { controller, waiting: 0 } as InFlight<T>;
+      let sent: Promise<Result<T>>;
+      try {
+        sent = request(controller.signal);
+      } catch {
+        sent = Promise.resolve(toResult<T>(undefined));
+      }
+      entry.promise = sent
+        .catch(() => toResult<T>(undefined))
+        .finally(() => {
+          if (current === entry) current = null;
+        });
+      current = entry;
+    }
+    const entry = current;
+    entry.waiting += 1;
+    return new Promise<Result<T>>((resolve) => {
+      let done = false;
+      const leave = () => {
+        done = true;
+        entry.waiting -= 1;
+        signal?.removeEventListener('abort', onAbort);
+      };
+      const onAbort = () => {
+        if (done) return;
+        leave();
+        if (entry.waiting === 0) {
+          if (current === entry) current = null;
+          entry.controller.abort();
+        }
+        resolve({ ok: false, message: NO_REPLY_MESSAGE });
+      };
+      signal?.addEventListener('abort', onAbort);
+      void entry.promise.then((result) => {
+        if (done) return;
+        leave();
+        resolve(result);
+      });
+    });
+  };
 }

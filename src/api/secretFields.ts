@@ -10,7 +10,10 @@ export const MASKED_FIELDS: ReadonlySet<string> = new Set([
   'customer_aadhaar_number',
   'aadhaar_number',
   'aadhar_number',
+  'pan_no',
+  'aadhar_no',
   'account_number',
+  'confirm_account_number',
   'ifsc',
   'ifsc_code',
 ]);

@@ -9,10 +9,11 @@ import { AppLoader } from '../components/AppLoader';
 import { SnackbarHost } from '../components/SnackbarHost';
 import { RootNavigation } from '../navigation/RootNavigation';
 import { PushNotifications } from '../notifications/PushNotifications';
+import { PendingPaymentsAtStart } from '../screens/wallet/PendingPaymentsAtStart';
 import { colors } from '../theme';
 import { useAppFonts } from '../theme/fontAssets';
 import { CustomStattusBar } from './CustomStattusBar';
-import { enableKeyboardManager } from './keyboard';
+import { KeyboardRoot } from './KeyboardRoot';
 import { NoInternetComponent } from './NoInternetComponent';
 import { useConnectivity } from './useConnectivity';
 
@@ -22,19 +23,21 @@ export function App() {
 
   useEffect(() => {
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-    enableKeyboardManager();
   }, []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider style={styles.fill}>
-        <CustomStattusBar backgroundColor={colors.primaryColor1} />
-        <View style={styles.fill}>
-          {fontsReady ? connected ? <RootNavigation /> : <NoInternetComponent /> : null}
-          <PushNotifications />
-          <AppLoader />
-          <SnackbarHost />
-        </View>
+        <KeyboardRoot>
+          <CustomStattusBar backgroundColor={colors.primaryColor1} />
+          <View style={styles.fill}>
+            {fontsReady ? connected ? <RootNavigation /> : <NoInternetComponent /> : null}
+            <PushNotifications />
+            <PendingPaymentsAtStart connected={connected} />
+            <AppLoader />
+            <SnackbarHost />
+          </View>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../theme';
+import { EDGE_TO_EDGE_MODAL, useBottomClearance } from './safeArea';
 
 export interface DatePickerProps {
   visible: boolean;
@@ -25,6 +26,7 @@ export function DatePicker({
   onCancel,
 }: DatePickerProps) {
   const [pending, setPending] = useState(value);
+  const paddingBottom = useBottomClearance(24);
   useEffect(() => {
     if (visible) setPending(value);
   }, [visible, value]);
@@ -45,9 +47,9 @@ export function DatePicker({
   }
 
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onCancel}>
+    <Modal transparent animationType="slide" visible onRequestClose={onCancel} {...EDGE_TO_EDGE_MODAL}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet}>
+        <View style={[styles.sheet, { paddingBottom }]}>
           <DateTimePicker
             mode="date"
             display="spinner"
@@ -76,7 +78,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingBottom: 24,
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
   action: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -183,6 +183,20 @@ describe('wallet sheet', () => {
     expect(screen.getAllByText('₹0')).toHaveLength(4);
   });
 
+  it.each([
+    ['a refusal', failReply('Server busy'), 'Server busy'],
+    ['no reply', undefined, expect.stringContaining('Something went wrong')],
+  ])('shows the stored amounts, never ₹0, when the first fetch gets %s', async (_case, reply, text) => {
+    await AsyncStorage.setItem('userData', JSON.stringify(PROFILE));
+    mockApi({ 'user/profile': reply });
+    show({ walletIcon: true });
+    await openWallet();
+    expect(screen.getByText('₹1,234.5')).toBeTruthy();
+    expect(screen.getByText('₹1,000')).toBeTruthy();
+    expect(screen.queryByText('₹0')).toBeNull();
+    expect(Snackbar.show).toHaveBeenCalledWith(expect.objectContaining({ text }));
+  });
+
   it('"ADD CASH" without an action of the screen opens "AddCash" 500 ms later', async () => {
     mockApi({ 'user/profile': okReply(PROFILE) });
     const view = show({ walletIcon: true });

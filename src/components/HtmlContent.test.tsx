@@ -49,21 +49,23 @@ describe('HtmlContent', () => {
 <form action="https://evil.example"><input value="Typed"/><button>Send now</button></form>`;
 
   let openURL: jest.SpyInstance;
+  // The renderer is fetched on first use; loading it cold under Jest can outlast findBy's wait.
+  beforeAll(() => HtmlContent.preload());
   beforeEach(() => {
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
 
-  it('shows headings and text, and nothing of scripts or forms', () => {
+  it('shows headings and text, and nothing of scripts or forms', async () => {
     render(<HtmlContent html={page} contentWidth={360} />);
-    expect(screen.getByText('Terms & Conditions')).toBeTruthy();
+    expect(await screen.findByText('Terms & Conditions')).toBeTruthy();
     expect(screen.getByText('fair play policy')).toBeTruthy();
     expect(screen.queryByText(/owned/)).toBeNull();
     expect(screen.queryByText('Send now')).toBeNull();
   });
 
-  it('opens a web link outside the app and ignores a script link', () => {
+  it('opens a web link outside the app and ignores a script link', async () => {
     render(<HtmlContent html={page} contentWidth={360} />);
-    fireEvent.press(screen.getByText('fair play policy'));
+    fireEvent.press(await screen.findByText('fair play policy'));
     expect(openURL).toHaveBeenCalledWith('https://www.tanvoro.in/fair-play');
     openURL.mockClear();
     fireEvent.press(screen.getByText('this'));

@@ -27,6 +27,11 @@ export interface MyTabComponentProps {
   autoWidth?: boolean;
   tabStyle?: StyleProp<ViewStyle>;
   sceneContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * Draws a tab's label in place of its title (the title still names the tab for accessibility); a label
+   * that follows its own data changes without redrawing the tab view.
+   */
+  renderTabLabel?: (index: number, color: string) => ReactNode;
 }
 
 interface ShownRoute extends Route {
@@ -73,6 +78,7 @@ export function MyTabComponent({
   autoWidth,
   tabStyle,
   sceneContainerStyle,
+  renderTabLabel,
 }: MyTabComponentProps) {
   const [index, setIndex] = useState(tabIndex);
   const report = useRef(onTabChange);
@@ -116,6 +122,19 @@ export function MyTabComponent({
   };
 
   const shownIndex = clampIndex(index, navigationRoutes.length);
+  const commonOptions = useMemo(
+    () => ({
+      labelStyle: styles.label,
+      sceneStyle: sceneContainerStyle,
+      label: renderTabLabel
+        ? ({ route, color }: { route: ShownRoute; color: string }) =>
+            typeof route.content === 'number' ? renderTabLabel(route.content, color) : null
+        : renderLabel,
+    }),
+    [sceneContainerStyle, renderTabLabel],
+  );
+  // Three tabs share the width; a bar that does not scroll fits more by making them narrower.
+  const fixedTabs = isScroll ? 3 : Math.max(3, navigationRoutes.length);
 
   return (
     <View style={[styles.container, tabStyle]}>
@@ -126,7 +145,7 @@ export function MyTabComponent({
         renderScene={({ route }) =>
           typeof route.content === 'number' ? (contents[route.content] ?? null) : null
         }
-        commonOptions={{ labelStyle: styles.label, sceneStyle: sceneContainerStyle, label: renderLabel }}
+        commonOptions={commonOptions}
         renderTabBar={(props) => (
           <TabBar
             {...props}
@@ -135,7 +154,7 @@ export function MyTabComponent({
             inactiveColor={colors.primaryColor}
             pressColor="transparent"
             style={styles.bar}
-            tabStyle={[styles.tab, autoWidth ? styles.autoTab : { width: widthWindow / 3 }]}
+            tabStyle={[styles.tab, autoWidth ? styles.autoTab : { width: widthWindow / fixedTabs }]}
             indicatorStyle={styles.indicator}
             indicatorContainerStyle={styles.indicatorContainer}
           />

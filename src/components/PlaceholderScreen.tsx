@@ -1,11 +1,13 @@
 // Stands in for a screen that is not built yet; it names its route so a tester can see where they are.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { colors } from '../theme/colors';
 
-export function PlaceholderScreen({ name }: { name: string }) {
+/** Shows the route name it was opened under (the navigators' own); `name` is only a fallback. */
+export function PlaceholderScreen({ name: fallback }: { name?: string }) {
   const navigation = useNavigation();
+  const name = useRoute().name || fallback || '';
   return (
     <View style={styles.container} accessibilityLabel={`${name} screen`}>
       <Text style={styles.title}>{name}</Text>

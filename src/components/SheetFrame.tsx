@@ -7,8 +7,12 @@ import Modal from 'react-native-modal';
 import { colors } from '../theme/colors';
 import { CrossIcon } from '../theme/icons';
 import { USE_NATIVE_DRIVER } from './animation';
+import { EDGE_TO_EDGE_MODAL, useBottomClearance } from './safeArea';
 
 export const SHEET_SLIDE_MS = 500;
+
+/** Space under a sheet's content, above the bottom inset. */
+const PANEL_GAP = 24;
 
 /**
  * How the app's sheets and dialogs come and go. The web build has no native driver, and hiding the content
@@ -33,11 +37,14 @@ export interface SheetFrameProps {
 }
 
 export function SheetFrame({ isVisible, onClose, swipeToClose, children }: SheetFrameProps) {
+  // The panel's last control stays above the navigation bar / home indicator.
+  const paddingBottom = useBottomClearance(PANEL_GAP);
   return (
     <Modal
       isVisible={isVisible}
       style={styles.modal}
       {...SLIDE_UP}
+      {...EDGE_TO_EDGE_MODAL}
       onBackButtonPress={onClose}
       swipeDirection={swipeToClose ? 'down' : undefined}
       onSwipeComplete={swipeToClose ? onClose : undefined}
@@ -48,7 +55,9 @@ export function SheetFrame({ isVisible, onClose, swipeToClose, children }: Sheet
           {CrossIcon(25, 25)}
         </Pressable>
       </View>
-      <View style={styles.panel}>{children}</View>
+      <View style={[styles.panel, { paddingBottom }]} testID="sheetPanel">
+        {children}
+      </View>
     </Modal>
   );
 }
@@ -61,7 +70,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     paddingTop: 20,
-    paddingBottom: 24,
     maxHeight: '85%',
   },
 });

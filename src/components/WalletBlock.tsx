@@ -1,6 +1,6 @@
 // The user's balances: the total, "ADD CASH", the shortfall notice (header sheet only), the three rows and
 // the cash-bonus note. Shown in the headers' wallet sheets and inline on the balance screen.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { shown } from '../api/loose';
@@ -21,9 +21,17 @@ export interface WalletBlockProps {
   total: number;
   onPressAddCash: () => void;
   insuficientBalance?: boolean;
+  /** Drawn at the right end of the "Winnings" row (the balance screen's withdraw pill). */
+  winningsAction?: ReactNode;
 }
 
-export function WalletBlock({ profile, total, onPressAddCash, insuficientBalance }: WalletBlockProps) {
+export function WalletBlock({
+  profile,
+  total,
+  onPressAddCash,
+  insuficientBalance,
+  winningsAction,
+}: WalletBlockProps) {
   const p = profile && typeof profile === 'object' ? profile : {};
   const settings = p.settings && typeof p.settings === 'object' ? p.settings : {};
   return (
@@ -33,7 +41,7 @@ export function WalletBlock({ profile, total, onPressAddCash, insuficientBalance
       <CommonButton buttontext="ADD CASH" onPress={onPressAddCash} buttonStyle={styles.addCash} />
       {insuficientBalance ? <ShortfallNotice /> : null}
       {walletFieldRender('Amount Added (Unutilised)', p.cash_balance)}
-      {walletFieldRender('Winnings', p.winning_balance)}
+      {walletFieldRender('Winnings', p.winning_balance, winningsAction)}
       {walletFieldRender('Cash Bonus', p.bonus_amount)}
       <View style={styles.note}>
         <Text style={styles.noteText}>
@@ -44,7 +52,7 @@ export function WalletBlock({ profile, total, onPressAddCash, insuficientBalance
   );
 }
 
-function walletFieldRender(label: string, amount: unknown) {
+function walletFieldRender(label: string, amount: unknown, action?: ReactNode) {
   return (
     <View key={label}>
       <Divider />
@@ -53,6 +61,7 @@ function walletFieldRender(label: string, amount: unknown) {
           <Text style={styles.rowLabel}>{label}</Text>
           <Text style={styles.rowAmount}>{`₹${checkBalance(amount)}`}</Text>
         </View>
+        {action ?? null}
       </View>
     </View>
   );

@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 import { HtmlContent } from './HtmlContent';
 import { MyTabComponent } from './MyTabComponent';
 
+// The page renderer is fetched on first use; have it here before the fake timers start.
+beforeAll(() => HtmlContent.preload());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -8,6 +8,9 @@ export const AUTH_TOKEN = 'authToken';
 export const FCM_TOKEN = 'fcmToken';
 /** The signed-in user's profile as JSON, never with its token. Key-value storage. */
 export const USER_DATA = 'userData';
+/** Payments the gateway completed whose confirmation the server has not answered yet, as JSON.
+ * Key-value storage. */
+export const PENDING_PAYMENTS = 'pendingPayments';
 
 /** Sign-in action types. "inti" is the exact text the state uses. */
 export const INIT = 'inti';
@@ -31,3 +34,6 @@ export const CURRENT_LOCATION = 'Rajasthan';
 
 /** Height of the gradient band behind the tab screens' header. */
 export const DASHBOARDCARDHEIGHT = 140;
+
+/** How long a request may go without a reply before it is given up (and its connection closed). */
+export const REQUEST_TIMEOUT_MS = 15000;

@@ -1,12 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import CMS2 from '../screens/auth/CMS2';
-import CompleteProfile from '../screens/auth/CompleteProfile';
-import Login from '../screens/auth/Login';
-import Register from '../screens/auth/Register';
-import Splash from '../screens/auth/Splash';
-import Verification from '../screens/auth/Verification';
+import { AUTH_ROUTES, SPLASH_ROUTES } from './routeNames';
 import type { AuthStackParamList, SplashStackParamList } from './routes';
+import { AUTH_SCREENS, SPLASH_SCREENS } from './screenTable';
 import { cardSlideOptions } from './screenOptions';
 
 const Auth = createStackNavigator<AuthStackParamList>();
@@ -16,11 +12,9 @@ const SplashNav = createStackNavigator<SplashStackParamList>();
 export function AuthStack() {
   return (
     <Auth.Navigator initialRouteName="Login" screenOptions={cardSlideOptions}>
-      <Auth.Screen name="Login" component={Login} />
-      <Auth.Screen name="Register" component={Register} />
-      <Auth.Screen name="Verification" component={Verification} />
-      <Auth.Screen name="CompleteProfile" component={CompleteProfile} />
-      <Auth.Screen name="CMS2" component={CMS2} />
+      {AUTH_ROUTES.map((name) => (
+        <Auth.Screen key={name} name={name} component={AUTH_SCREENS[name]} />
+      ))}
     </Auth.Navigator>
   );
 }
@@ -29,7 +23,9 @@ export function AuthStack() {
 export function SplashStack() {
   return (
     <SplashNav.Navigator screenOptions={cardSlideOptions}>
-      <SplashNav.Screen name="Splash" component={Splash} />
+      {SPLASH_ROUTES.map((name) => (
+        <SplashNav.Screen key={name} name={name} component={SPLASH_SCREENS[name]} />
+      ))}
     </SplashNav.Navigator>
   );
 }

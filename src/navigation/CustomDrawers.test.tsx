@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderScreen } from '../../jest/renderScreen';
-import { apiCalls, deferred, mockApi, okReply as ok } from '../../jest/apiMock';
+import { apiCalls, callsTo, deferred, mockApi, okReply as ok } from '../../jest/apiMock';
 import { advance as settle } from '../../jest/timers';
 import { hideLoader, showLoader } from '../components/loader';
 import { snackbar } from '../components/snackbar';
@@ -101,18 +101,39 @@ describe('logout', () => {
   });
 
   it.each([
-    [{ status: false, status_code: 400, message: 'Could not log you out' }, 'Could not log you out'],
-    [{ status: true, status_code: 500, message: 'Server error' }, 'Server error'],
-    [undefined, expect.stringContaining('Something went wrong')],
-  ])('a failed logout keeps the user signed in (%#)', async (reply, message) => {
-    mockApi({ 'user/logout': reply });
+    ['a refusal', { status: false, status_code: 400, message: 'Could not log you out' }],
+    ['a server error', { status: true, status_code: 500, message: 'Server error' }],
+    ['status "false" as text', { status: 'false', status_code: 200, message: 'Not now' }],
+    ['no reply', undefined],
+  ])('signs out on the phone anyway after %s', async (_name, reply) => {
+    await AsyncStorage.setItem('authToken', 'x');
+    mockApi({ 'user/logout': reply as never });
     const view = await renderDrawer({ id: 1000 });
     await confirmLogout();
     await settle(600);
-    expect(snackbar).toHaveBeenCalledWith(message);
-    expect(view.auth.signOut).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem('authorization')).toBe('true');
-    expect(screen.queryByText('Are you sure you want to logout of\nthis app?')).toBeNull();
+    expect(callsTo('user/logout')).toHaveLength(1);
+    expect(await AsyncStorage.getItem('authorization')).toBe('false');
+    expect(await getAuthToken()).toBe('');
+    expect(view.auth.signOut).toHaveBeenCalledTimes(1);
+    expect(snackbar).not.toHaveBeenCalled();
+    expect(hideLoader).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap on YES sends one logout and signs out once', async () => {
+    const reply = deferred();
+    mockApi({ 'user/logout': () => reply.promise });
+    const view = await renderDrawer({ id: 1000 });
+    fireEvent.press(screen.getByText('Logout'));
+    await settle(600);
+    fireEvent.press(screen.getByText('YES'));
+    fireEvent.press(screen.getByText('YES'));
+    fireEvent.press(screen.getByText('YES'));
+    await settle();
+    expect(callsTo('user/logout')).toHaveLength(1);
+    await act(async () => reply.resolve(ok(null, 'Logged out')));
+    await settle(600);
+    expect(callsTo('user/logout')).toHaveLength(1);
+    expect(view.auth.signOut).toHaveBeenCalledTimes(1);
   });
 
   it('CANCEL only closes the dialog', async () => {

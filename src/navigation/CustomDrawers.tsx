@@ -17,6 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserProfile } from '../api/records';
+import { useRequest } from '../api/useRequest';
 import { ConfirmModal } from '../components/ConfirmModal';
 import { Divider } from '../components/Divider';
 import {
@@ -57,6 +58,7 @@ function OptionItem({
 export function CustomDrawers({ navigation }: DrawerContentComponentProps) {
   const { go } = useAppNavigation();
   const { signOut } = useAuth();
+  const runner = useRequest();
   const insets = useSafeAreaInsets();
   const drawerStatus = useContext(DrawerStatusContext);
   const [profile, setProfile] = useState<UserProfile | null>(null);
@@ -88,7 +90,7 @@ export function CustomDrawers({ navigation }: DrawerContentComponentProps) {
       cancelText: 'Cancel',
       confirmText: 'Yes',
       onConfirm: () => {
-        void userDelete(profile?.id, signOut);
+        void userDelete(runner, profile?.id, signOut);
       },
     });
 
@@ -99,7 +101,7 @@ export function CustomDrawers({ navigation }: DrawerContentComponentProps) {
           source={images.drawerBg}
           resizeMode="stretch"
           imageStyle={styles.headerImage}
-          style={[styles.header, { paddingTop: insets.top + 20 }]}
+          style={styles.header}
         >
           <Image
             source={checkUrl(profile?.image, images.userPlaceholder) as ImageSource | number}
@@ -125,7 +127,7 @@ export function CustomDrawers({ navigation }: DrawerContentComponentProps) {
           </Pressable>
         </ImageBackground>
 
-        <ScrollView contentContainerStyle={styles.list}>
+        <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 10 + insets.bottom }]}>
           {DRAWER_LINKS.map((link, index) => {
             if (!link) return <Divider key={`divider-${index}`} style={styles.divider} />;
             const press = () => {
@@ -176,7 +178,7 @@ export function CustomDrawers({ navigation }: DrawerContentComponentProps) {
         onPressCancel={() => setLogoutVisible(false)}
         onPressConfirm={() => {
           setLogoutVisible(false);
-          void userSignOut(signOut);
+          void userSignOut(runner, signOut);
         }}
       />
     </View>
@@ -191,6 +193,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
+    // The root's status-bar strip already clears the status bar: no top inset here.
+    paddingTop: 20,
     paddingBottom: 20,
     overflow: 'hidden',
   },

@@ -3,6 +3,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { DrawerActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, HomeIcon, MoreIcon, MyMatchesIcon, WinnersIcon } from '../theme';
 
@@ -20,10 +21,23 @@ export const TAB_ITEMS: {
   { route: 'MoreStack', label: 'More', icon: MoreIcon },
 ];
 
+/** The buttons' height, at the top of the bar. */
+export const TAB_BUTTON_HEIGHT = 60;
+
+/**
+ * The bar's height: 60 on Android and 80 on iOS, and never less than the buttons plus the bottom inset,
+ * so that edge to edge the buttons stay above the navigation bar or home indicator.
+ */
+export function tabBarHeight(os: string, bottomInset: number): number {
+  const base = os === 'ios' ? 80 : TAB_BUTTON_HEIGHT;
+  return Math.max(base, TAB_BUTTON_HEIGHT + Math.max(0, bottomInset));
+}
+
 export function MyTabBar({ state, navigation }: BottomTabBarProps) {
+  const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.backing}>
-      <View style={styles.bar}>
+      <View style={[styles.bar, { height: tabBarHeight(Platform.OS, bottom) }]} testID="tabBar">
         {state.routes.map((route, index) => {
           const item = TAB_ITEMS.find((t) => t.route === route.name);
           if (!item) return null;
@@ -66,11 +80,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryColor1,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
-    height: Platform.OS === 'ios' ? 80 : 60,
     paddingHorizontal: '7%',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
   },
-  button: { height: 60, flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { height: TAB_BUTTON_HEIGHT, flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 12, marginTop: 5 },
 });

@@ -6,11 +6,12 @@ import { AUTHORIZATION, INIT, SIGN_IN, SIGN_OUT } from '../constants';
 import { hideLoader } from '../components/loader';
 import { theme } from './navTheme';
 import { debugLog } from '../utils/debug';
-import { getAuthToken, getItem, setAuthToken, setItem } from '../utils/storage';
+import { getAuthToken, getItem } from '../utils/storage';
 import { AuthContext, type AuthOperations } from './AuthContext';
 import { AuthStack, SplashStack } from './AuthStack';
 import { MainStack } from './MainStack';
 import { navigationRef } from './navigationRef';
+import { dropSessionNow } from './signIn';
 import { initialSignInState, isSignedIn, signInReducer, type SignInState } from './signInState';
 
 export const SPLASH_MS = 1000;
@@ -62,9 +63,7 @@ export function RootNavigation() {
   navigationRef.current = {
     clearData: (path: string) => {
       hideLoader();
-      debugLog('ENDPOINT FOUND >> ' + path);
-      void setAuthToken('').catch(() => undefined);
-      void setItem(AUTHORIZATION, 'false').catch(() => undefined);
+      dropSessionNow(path);
       auth.signOut();
     },
   };

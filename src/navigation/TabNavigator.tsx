@@ -1,70 +1,47 @@
 // The four bottom tabs, each a one-screen stack. "More" is a tab that never shows: its button opens the drawer.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import Home from '../screens/lobby/Home';
-import MyMatches from '../screens/lobby/MyMatches';
-import Winners from '../screens/lobby/Winners';
 import { MyTabBar } from './MyTabBar';
-import type {
-  HomeStackParamList,
-  MoreStackParamList,
-  MyMatchesStackParamList,
-  TabParamList,
-  WinnersStackParamList,
-} from './routes';
+import { TAB_ROUTES, TAB_SCREEN_OF } from './routeNames';
+import type { TabParamList } from './routes';
+import { TAB_SCREENS } from './screenTable';
 import { cardSlideOptions } from './screenOptions';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-const Home$ = createStackNavigator<HomeStackParamList>();
-const MyMatches$ = createStackNavigator<MyMatchesStackParamList>();
-const Winners$ = createStackNavigator<WinnersStackParamList>();
-const More$ = createStackNavigator<MoreStackParamList>();
-
-export function HomeStack() {
-  return (
-    <Home$.Navigator screenOptions={cardSlideOptions}>
-      <Home$.Screen name="Home" component={Home} />
-    </Home$.Navigator>
-  );
-}
-
-export function MyMatchesStack() {
-  return (
-    <MyMatches$.Navigator screenOptions={cardSlideOptions}>
-      <MyMatches$.Screen name="MyMtches" component={MyMatches} />
-    </MyMatches$.Navigator>
-  );
-}
-
-export function WinnersStack() {
-  return (
-    <Winners$.Navigator screenOptions={cardSlideOptions}>
-      <Winners$.Screen name="Winners" component={Winners} />
-    </Winners$.Navigator>
-  );
-}
 
 function More() {
   return <View />;
 }
 
-export function MoreStack() {
-  return (
-    <More$.Navigator screenOptions={cardSlideOptions}>
-      <More$.Screen name="More" component={More} />
-    </More$.Navigator>
-  );
+/** A one-screen stack around `screen`, registered under `name`. */
+function oneScreenStack(name: string, screen: ComponentType<object>) {
+  const Stack = createStackNavigator();
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={cardSlideOptions}>
+        <Stack.Screen name={name} component={screen} />
+      </Stack.Navigator>
+    );
+  }
+  return TabStack;
 }
+
+const TAB_STACKS: Record<keyof TabParamList, ComponentType<object>> = {
+  HomeStack: oneScreenStack(TAB_SCREEN_OF.HomeStack, TAB_SCREENS.Home),
+  MyMatchesStack: oneScreenStack(TAB_SCREEN_OF.MyMatchesStack, TAB_SCREENS.MyMtches),
+  WinnersStack: oneScreenStack(TAB_SCREEN_OF.WinnersStack, TAB_SCREENS.Winners),
+  MoreStack: oneScreenStack(TAB_SCREEN_OF.MoreStack, More),
+};
 
 export function TabNavigator() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <MyTabBar {...props} />}>
-      <Tab.Screen name="HomeStack" component={HomeStack} />
-      <Tab.Screen name="MyMatchesStack" component={MyMatchesStack} />
-      <Tab.Screen name="WinnersStack" component={WinnersStack} />
-      <Tab.Screen name="MoreStack" component={MoreStack} />
+      {TAB_ROUTES.map((name) => (
+        <Tab.Screen key={name} name={name} component={TAB_STACKS[name]} />
+      ))}
     </Tab.Navigator>
   );
 }

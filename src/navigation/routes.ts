@@ -1,5 +1,6 @@
-// Every route of the app with the parameters its screen reads. Names are spelled exactly as the
-// server-era screens know them ("CricletSelectTeam", "AadharDeatils", "MyMtches").
+// Every route of the app with the parameters its screen reads. The names are the app's own and are used
+// letter for letter, misspellings included ("CricletSelectTeam", "AadharDeatils", "MyMtches"): navigators,
+// screens and tests all reach a screen by this text, so a name is never corrected in one place alone.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ContestItem, JoinedTeam, MatchItem, PlayerItem, TeamItem } from '../api/records';
@@ -41,6 +42,11 @@ export interface CreateTeamParams {
   teamData?: TeamItem;
 }
 
+/** Which screen opened a verification form; the form returns to it either way. */
+export interface VerificationFormParams {
+  from?: 'VerifyAccount' | 'Withdraw';
+}
+
 export type CmsType = 'how-it-works' | 'about-us' | 'terms-conditions' | 'privacy-policy';
 
 export type MainStackParamList = {
@@ -69,9 +75,9 @@ export type MainStackParamList = {
   PlayerProfile: { matchItem: MatchItem; playerItem: PlayerItem; from: 'createTeam' | 'teamPreview' };
   NotificationList: undefined;
   JoinInvitedContest: undefined;
-  BankDetails: undefined;
-  PanDetails: undefined;
-  AadharDeatils: undefined;
+  BankDetails: VerificationFormParams | undefined;
+  PanDetails: VerificationFormParams | undefined;
+  AadharDeatils: VerificationFormParams | undefined;
   Withdraw: undefined;
 };
 

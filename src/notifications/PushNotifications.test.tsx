@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Messaging from '@react-native-firebase/messaging';
 import { act, render } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { answerOf } from './messaging';
 import { getTokenExt, PushNotifications } from './PushNotifications';
 import * as web from './PushNotifications.web';
-import { localNoticeFor } from './pushRules';
+import { localNoticeFor, type PushMessage } from './pushRules';
 
 // The handler is registered once per run; keep it where every test can reach it.
 const mockHandler: { current?: Notifications.NotificationHandler } = {};
@@ -17,37 +19,28 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn((handler) => {
     mockHandler.current = handler;
   }),
-  addNotificationReceivedListener: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(),
-  getLastNotificationResponseAsync: jest.fn(),
   scheduleNotificationAsync: jest.fn(),
 }));
 
 const N = Notifications as jest.Mocked<typeof Notifications>;
-const AUTHORISED = 2;
-const DENIED = 1;
-const PROVISIONAL = 3;
+const M = Messaging as jest.Mocked<typeof Messaging>;
+const { AUTHORIZED, DENIED, PROVISIONAL, EPHEMERAL, NOT_DETERMINED } = Messaging.AuthorizationStatus;
 
-type Listener = (n: Notifications.Notification) => void;
+type Listener = (message: Messaging.RemoteMessage) => void;
 let received: Listener[] = [];
+const stopMessages = jest.fn();
+const stopOpened = jest.fn();
 const removed = jest.fn();
 
-function iosAnswer(status: number) {
-  return {
-    granted: status === AUTHORISED,
-    canAskAgain: true,
-    status: 'granted',
-    expires: 'never',
-    ios: { status },
-  };
-}
-
-function remote(trigger: object, content: object = {}): Notifications.Notification {
+function local(trigger: object | null, content: object = {}): Notifications.Notification {
   return {
     date: 0,
     request: { identifier: 'm1', content: { title: null, body: null, data: {}, ...content }, trigger },
   } as unknown as Notifications.Notification;
 }
+
+const message = (m: PushMessage) => m as unknown as Messaging.RemoteMessage;
 
 async function flush() {
   await act(async () => {
@@ -60,86 +53,111 @@ const storedToken = () => AsyncStorage.getItem('fcmToken');
 beforeEach(async () => {
   await AsyncStorage.clear();
   received = [];
-  N.addNotificationReceivedListener.mockImplementation((listener) => {
+  M.onMessage.mockImplementation((_m, listener) => {
     received.push(listener as Listener);
-    return { remove: removed };
+    return stopMessages;
   });
+  M.onNotificationOpenedApp.mockReturnValue(stopOpened);
+  M.getInitialNotification.mockResolvedValue(null);
+  M.requestPermission.mockResolvedValue(AUTHORIZED);
+  M.getToken.mockResolvedValue('fcm-token-1');
+  M.getMessaging.mockReturnValue({} as never);
   N.addNotificationResponseReceivedListener.mockReturnValue({ remove: removed });
-  N.getLastNotificationResponseAsync.mockResolvedValue(null);
-  N.getPermissionsAsync.mockResolvedValue(iosAnswer(0) as never);
-  N.requestPermissionsAsync.mockResolvedValue(iosAnswer(AUTHORISED) as never);
-  N.getDevicePushTokenAsync.mockResolvedValue({ type: 'ios', data: 'device-token-1' } as never);
+  N.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: true } as never);
+  N.requestPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as never);
   N.scheduleNotificationAsync.mockResolvedValue('local-1');
 });
 
 describe('token', () => {
-  it('stores the device token on a first start once notifying is allowed', async () => {
+  it('stores the FCM token on a first start once notifying is allowed', async () => {
     render(<PushNotifications />);
     await flush();
-    expect(await storedToken()).toBe('device-token-1');
+    expect(await storedToken()).toBe('fcm-token-1');
+    // The token comes from Firebase, never from the platform's raw device token.
+    expect(N.getDevicePushTokenAsync).not.toHaveBeenCalled();
   });
 
   it('keeps a token already stored and fetches none', async () => {
     await AsyncStorage.setItem('fcmToken', 'old-token');
     render(<PushNotifications />);
     await flush();
-    expect(N.getDevicePushTokenAsync).not.toHaveBeenCalled();
+    expect(M.getToken).not.toHaveBeenCalled();
     expect(await storedToken()).toBe('old-token');
   });
 
   it('fetches none when notifying is refused, but getTokenExt still does', async () => {
-    N.requestPermissionsAsync.mockResolvedValue(iosAnswer(DENIED) as never);
+    M.requestPermission.mockResolvedValue(DENIED);
     render(<PushNotifications />);
     await flush();
-    expect(N.getDevicePushTokenAsync).not.toHaveBeenCalled();
+    expect(M.getToken).not.toHaveBeenCalled();
     getTokenExt();
     await flush();
-    expect(await storedToken()).toBe('device-token-1');
+    expect(await storedToken()).toBe('fcm-token-1');
   });
 
   it.each([
-    ['authorised', AUTHORISED, 'device-token-1'],
-    ['still provisional', PROVISIONAL, 'device-token-1'],
+    ['authorised', AUTHORIZED, 'fcm-token-1'],
+    ['still provisional', PROVISIONAL, 'fcm-token-1'],
     ['denied', DENIED, null],
   ])('asks again after a provisional answer; second answer %s', async (_name, second, token) => {
-    N.requestPermissionsAsync
-      .mockResolvedValueOnce(iosAnswer(PROVISIONAL) as never)
-      .mockResolvedValueOnce(iosAnswer(second) as never);
+    M.requestPermission.mockResolvedValueOnce(PROVISIONAL).mockResolvedValueOnce(second);
     render(<PushNotifications />);
     await flush();
-    expect(N.requestPermissionsAsync).toHaveBeenCalledTimes(2);
+    expect(M.requestPermission).toHaveBeenCalledTimes(2);
     expect(await storedToken()).toBe(token);
   });
 
   it.each([
-    ['the token fetch', () => N.getDevicePushTokenAsync.mockRejectedValue(new Error('no service'))],
-    ['an empty token', () => N.getDevicePushTokenAsync.mockResolvedValue({ type: 'ios', data: '' } as never)],
-    ['the permission request', () => N.requestPermissionsAsync.mockRejectedValue(new Error('no'))],
-  ])('stays silent and stores nothing when %s fails', async (_name, breakIt) => {
+    ['the token fetch', () => M.getToken.mockRejectedValue(new Error('no service')), null],
+    ['an empty token', () => M.getToken.mockResolvedValue(''), null],
+    // getTokenExt asks no permission of its own.
+    ['the permission request', () => M.requestPermission.mockRejectedValue(new Error('no')), 'fcm-token-1'],
+    [
+      'Firebase, not set up in this build',
+      () =>
+        M.getMessaging.mockImplementation(() => {
+          throw new Error("No Firebase App '[DEFAULT]' has been created");
+        }),
+      null,
+    ],
+  ])('stays silent and stores nothing when %s fails', async (_name, breakIt, afterTokenExt) => {
     breakIt();
     expect(() => render(<PushNotifications />)).not.toThrow();
     await flush();
     expect(await storedToken()).toBeNull();
+    getTokenExt();
+    await flush();
+    expect(await storedToken()).toBe(afterTokenExt);
   });
 
-  it('asks the device once when getTokenExt comes while the start-up step is waiting', async () => {
-    let answer!: (token: { type: 'ios'; data: string }) => void;
-    N.getDevicePushTokenAsync.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+  it('asks the service once when getTokenExt comes while the start-up step is waiting', async () => {
+    let answer!: (token: string) => void;
+    M.getToken.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     render(<PushNotifications />);
     getTokenExt();
     await flush();
-    expect(N.getDevicePushTokenAsync).toHaveBeenCalledTimes(1);
-    answer({ type: 'ios', data: 'device-token-1' });
+    expect(M.getToken).toHaveBeenCalledTimes(1);
+    answer('fcm-token-1');
     await flush();
-    expect(await storedToken()).toBe('device-token-1');
-    expect(N.getDevicePushTokenAsync).toHaveBeenCalledTimes(1);
+    expect(await storedToken()).toBe('fcm-token-1');
+    expect(M.getToken).toHaveBeenCalledTimes(1);
   });
 
   it('returns at once from getTokenExt, before the token is stored', async () => {
     expect(getTokenExt()).toBeUndefined();
     expect(await storedToken()).toBeNull();
     await flush();
-    expect(await storedToken()).toBe('device-token-1');
+    expect(await storedToken()).toBe('fcm-token-1');
+  });
+
+  it.each([
+    [AUTHORIZED, 'authorised'],
+    [EPHEMERAL, 'authorised'],
+    [PROVISIONAL, 'provisional'],
+    [DENIED, 'denied'],
+    [NOT_DETERMINED, 'other'],
+  ])("reads Firebase's answer %d as %s", (status, answer) => {
+    expect(answerOf(status)).toBe(answer);
   });
 });
 
@@ -147,17 +165,15 @@ describe('on Android', () => {
   let platform: jest.ReplaceProperty<typeof Platform.OS>;
   beforeEach(() => {
     platform = jest.replaceProperty(Platform, 'OS', 'android');
-    N.getDevicePushTokenAsync.mockResolvedValue({ type: 'android', data: 'fcm-token-9' } as never);
   });
   afterEach(() => platform.restore());
 
   it('asks for the notification permission while it is unanswered, and stores the token', async () => {
-    N.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: true } as never);
     N.requestPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false } as never);
     render(<PushNotifications />);
     await flush();
     expect(N.requestPermissionsAsync).toHaveBeenCalledTimes(1);
-    expect(await storedToken()).toBe('fcm-token-9');
+    expect(await storedToken()).toBe('fcm-token-1');
   });
 
   it('does not ask again once the permission is blocked or granted', async () => {
@@ -165,18 +181,15 @@ describe('on Android', () => {
     render(<PushNotifications />);
     await flush();
     expect(N.requestPermissionsAsync).not.toHaveBeenCalled();
-    expect(await storedToken()).toBe('fcm-token-9');
+    expect(await storedToken()).toBe('fcm-token-1');
   });
 
-  it('shows a foreground message as a local notification with its title and body', async () => {
+  it('shows each foreground message as a local notification with its title and body', async () => {
     render(<PushNotifications />);
     await flush();
-    const message = remote({
-      type: 'push',
-      remoteMessage: { notification: { title: 'Match starts soon', body: 'MI vs CSK at 19:30' }, data: {} },
-    });
-    received.forEach((listener) => listener(message));
-    received.forEach((listener) => listener(message));
+    const m = message({ notification: { title: 'Match starts soon', body: 'MI vs CSK at 19:30' }, data: {} });
+    received.forEach((listener) => listener(m));
+    received.forEach((listener) => listener(m));
     expect(N.scheduleNotificationAsync.mock.calls).toEqual([
       [{ content: { title: 'Match starts soon', body: 'MI vs CSK at 19:30', data: {} }, trigger: null }],
       [{ content: { title: 'Match starts soon', body: 'MI vs CSK at 19:30', data: {} }, trigger: null }],
@@ -186,9 +199,7 @@ describe('on Android', () => {
   it('posts nothing for a message without a notification part', async () => {
     render(<PushNotifications />);
     await flush();
-    received.forEach((l) =>
-      l(remote({ type: 'push', remoteMessage: { notification: null, data: { a: '1' } } })),
-    );
+    received.forEach((l) => l(message({ data: { a: '1' } })));
     expect(N.scheduleNotificationAsync).not.toHaveBeenCalled();
   });
 });
@@ -197,11 +208,11 @@ describe('foreground messages', () => {
   it('on iOS takes the title from the data’s own notification part', async () => {
     render(<PushNotifications />);
     await flush();
-    const message = remote(
-      { type: 'push', payload: {} },
-      { title: 'Own title', body: 'Own body', data: { notification: { title: 'Data title' } } },
-    );
-    received.forEach((listener) => listener(message));
+    const m = message({
+      notification: { title: 'Own title', body: 'Own body' },
+      data: { notification: JSON.stringify({ title: 'Data title' }) },
+    });
+    received.forEach((listener) => listener(m));
     expect(N.scheduleNotificationAsync).toHaveBeenCalledWith({
       content: {
         title: 'Data title',
@@ -214,23 +225,16 @@ describe('foreground messages', () => {
     });
   });
 
-  it('does not post again for its own local notifications', async () => {
-    render(<PushNotifications />);
-    await flush();
-    received.forEach((listener) => listener(remote(null as never, { title: 'local' })));
-    expect(N.scheduleNotificationAsync).not.toHaveBeenCalled();
-  });
-
-  it('shows local notifications in front with sound and no badge, and hides the pushed original', async () => {
+  it('shows local notifications in front with sound and no badge, and hides a pushed original', async () => {
     render(<PushNotifications />);
     await flush();
     const { handleNotification } = mockHandler.current!;
-    await expect(handleNotification(remote(null as never))).resolves.toMatchObject({
+    await expect(handleNotification(local(null))).resolves.toMatchObject({
       shouldShowBanner: true,
       shouldPlaySound: true,
       shouldSetBadge: false,
     });
-    await expect(handleNotification(remote({ type: 'push' }))).resolves.toMatchObject({
+    await expect(handleNotification(local({ type: 'push' }))).resolves.toMatchObject({
       shouldShowBanner: false,
       shouldSetBadge: false,
     });
@@ -240,7 +244,9 @@ describe('foreground messages', () => {
     const view = render(<PushNotifications />);
     await flush();
     view.unmount();
-    expect(removed).toHaveBeenCalledTimes(2);
+    expect(stopMessages).toHaveBeenCalledTimes(1);
+    expect(stopOpened).toHaveBeenCalledTimes(1);
+    expect(removed).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -284,7 +290,8 @@ describe('web build', () => {
     await flush();
     expect(view.toJSON()).toBeNull();
     expect(N.requestPermissionsAsync).not.toHaveBeenCalled();
-    expect(N.getDevicePushTokenAsync).not.toHaveBeenCalled();
+    expect(M.requestPermission).not.toHaveBeenCalled();
+    expect(M.getToken).not.toHaveBeenCalled();
     expect(await storedToken()).toBeNull();
   });
 });

@@ -1,13 +1,30 @@
-// Push messages: asks to notify, keeps the device token under "fcmToken", and shows a message that
+// Push messages: asks to notify, keeps the device's FCM token under "fcmToken", and shows a message that
 // arrives while the app is in front as a local notification. Draws nothing; every failure is silent.
+// Firebase messaging is the push side (./messaging.ts); expo-notifications posts the local notifications
+// and asks Android's notification permission.
 import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { localNoticeFor, messagingAnswer, type PushMessage } from './pushRules';
+import {
+  askMessagingPermission,
+  onForegroundMessage,
+  registerForRemoteMessages,
+  watchOpenedNotifications,
+} from './messaging';
+import { localNoticeFor, type PushMessage } from './pushRules';
 import { runTokenStep } from './tokenStep';
 
 const quietly = (work: Promise<unknown>) => work.catch(() => undefined);
+
+/** Runs `work`, keeping any failure (no Firebase set up, no service) silent. */
+function attempt<T>(work: () => T): T | undefined {
+  try {
+    return work();
+  } catch {
+    return undefined;
+  }
+}
 
 /** Starts the token step for the one-time-code screen; returns at once. */
 export function getTokenExt(): void {
@@ -24,39 +41,17 @@ export async function permissionCheck(): Promise<void> {
   }
 }
 
-async function requestUserPermission() {
-  const answer = await Notifications.requestPermissionsAsync({
-    ios: { allowAlert: true, allowBadge: true, allowSound: true },
-  });
-  return messagingAnswer(answer.ios?.status, answer.granted);
-}
-
 /** The permission to notify; once granted (or provisionally, unless asking again is refused) the token. */
 export async function checkApplicationPermission(): Promise<void> {
   try {
-    // On Android the messaging permission is granted by install; the system permission is permissionCheck's.
-    const first = Platform.OS === 'android' ? 'authorised' : await requestUserPermission();
+    const first = await askMessagingPermission();
     if (first === 'authorised') return runTokenStep();
     // Provisional: ask once more; anything but a denial lets the token step go ahead.
-    if (first === 'provisional' && (await requestUserPermission()) !== 'denied') return runTokenStep();
+    if (first === 'provisional' && (await askMessagingPermission()) !== 'denied') return runTokenStep();
   } catch {
     // Asking failed: no token this start.
   }
   return undefined;
-}
-
-function isRemote(notification: Notifications.Notification) {
-  return (notification.request.trigger as { type?: string } | null)?.type === 'push';
-}
-
-/** The message behind a notification that came from the push service, or null for a local one. */
-export function messageOf(notification: Notifications.Notification): PushMessage | null {
-  if (!isRemote(notification)) return null;
-  const trigger = notification.request.trigger as Notifications.PushNotificationTrigger;
-  const remote = trigger.remoteMessage;
-  if (remote) return { notification: remote.notification, data: remote.data };
-  const { title, body, data } = notification.request.content;
-  return { notification: title || body ? { title, body } : null, data };
 }
 
 const SHOW: Notifications.NotificationBehavior = {
@@ -72,6 +67,10 @@ const HIDE: Notifications.NotificationBehavior = {
   shouldSetBadge: false,
 };
 
+function isRemote(notification: Notifications.Notification) {
+  return (notification.request.trigger as { type?: string } | null)?.type === 'push';
+}
+
 let handlersRegistered = false;
 
 function registerHandlers() {
@@ -83,32 +82,30 @@ function registerHandlers() {
   });
 }
 
-function postForeground(notification: Notifications.Notification) {
-  const message = messageOf(notification);
-  if (!message) return;
+function postForeground(message: PushMessage) {
   const content = localNoticeFor(message, Platform.OS);
   if (content) void quietly(Notifications.scheduleNotificationAsync({ content, trigger: null }));
 }
 
 export function PushNotifications() {
   useEffect(() => {
+    if (Platform.OS === 'ios') attempt(() => void quietly(registerForRemoteMessages()));
     if (Platform.OS === 'android') void permissionCheck();
     void checkApplicationPermission();
-    try {
-      registerHandlers();
-    } catch {
-      handlersRegistered = false;
-    }
-    const subscriptions: { remove: () => void }[] = [];
-    try {
-      subscriptions.push(Notifications.addNotificationReceivedListener(postForeground));
-      // A tap only brings the app to the front: no screen is chosen by the message.
-      subscriptions.push(Notifications.addNotificationResponseReceivedListener(() => undefined));
-      void quietly(Notifications.getLastNotificationResponseAsync());
-    } catch {
-      // No notification service on this device.
-    }
-    return () => subscriptions.forEach((s) => s.remove());
+    if (!attempt(() => (registerHandlers(), true))) handlersRegistered = false;
+    const stops: (() => void)[] = [];
+    const subscribe = (start: () => () => void) => {
+      const stop = attempt(start);
+      if (stop) stops.push(stop);
+    };
+    subscribe(() => onForegroundMessage(postForeground));
+    // A tap only brings the app to the front: no screen is chosen by the message.
+    subscribe(watchOpenedNotifications);
+    subscribe(() => {
+      const sub = Notifications.addNotificationResponseReceivedListener(() => undefined);
+      return () => sub.remove();
+    });
+    return () => stops.forEach((stop) => stop());
   }, []);
   return null;
 }

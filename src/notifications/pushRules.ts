@@ -15,23 +15,6 @@ export interface PushMessage {
 
 export type MessagingAnswer = 'authorised' | 'provisional' | 'denied' | 'other';
 
-/** iOS authorisation codes: 0 not determined, 1 denied, 2 authorised, 3 provisional, 4 ephemeral. */
-export function messagingAnswer(iosStatus: number | undefined, granted: boolean): MessagingAnswer {
-  switch (iosStatus) {
-    case 1:
-      return 'denied';
-    case 2:
-    case 4:
-      return 'authorised';
-    case 3:
-      return 'provisional';
-    case undefined:
-      return granted ? 'authorised' : 'other';
-    default:
-      return 'other';
-  }
-}
-
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The `notification` part carried inside a message's data (an object, or JSON text of one). */

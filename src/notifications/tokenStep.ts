@@ -1,8 +1,7 @@
 // The device push token is fetched once and kept: written only while none is stored, never replaced.
-import * as Notifications from 'expo-notifications';
-
 import { FCM_TOKEN } from '../constants';
 import { getItem, setItem } from '../utils/storage';
+import { fetchDeviceToken } from './messaging';
 
 /** The step under way, if any: the start-up step and the one-time-code screen can ask at the same time. */
 let inFlight: Promise<void> | null = null;
@@ -11,11 +10,10 @@ async function fetchAndStore(): Promise<void> {
   try {
     const stored = await getItem(FCM_TOKEN);
     if (typeof stored === 'string' && stored !== '') return;
-    const token = await Notifications.getDevicePushTokenAsync();
-    const value = token?.data;
-    if (typeof value === 'string' && value !== '') await setItem(FCM_TOKEN, value);
+    const token = await fetchDeviceToken();
+    if (typeof token === 'string' && token !== '') await setItem(FCM_TOKEN, token);
   } catch {
-    // No service, no network or no storage: try again at the next start or the next call.
+    // No Firebase set up, no service, no network or no storage: try again at the next start or call.
   }
 }
 

@@ -1,6 +1,9 @@
-// The font table: key → face name. The face names are registered with the font loader (./fontAssets).
+// The font table: key → face name. On the browser build the face names are registered with the font
+// loader (./fontAssets.web.ts); on phones each resolves to the built-in font that draws it (./faceName.ts).
+import { shownFace } from './faceName';
 
-const table = {
+/** Every face name the screens may ask for. */
+export const FACE_TABLE = {
   latoBlack: 'Lato-Black',
   latoBlackItalic: 'Lato-BlackItalic',
   latoBold: 'Lato-Bold',
@@ -42,7 +45,11 @@ interface MissingFaces {
   stemBold?: string;
 }
 
-export const fonts: typeof table & MissingFaces = table;
+const resolved = Object.fromEntries(
+  Object.entries(FACE_TABLE).map(([key, face]) => [key, shownFace(face)]),
+) as Record<keyof typeof FACE_TABLE, string>;
 
-export type FontKey = keyof typeof table;
-export type FaceName = (typeof table)[FontKey];
+export const fonts: Record<FontKey, string> & MissingFaces = resolved;
+
+export type FontKey = keyof typeof FACE_TABLE;
+export type FaceName = (typeof FACE_TABLE)[FontKey];

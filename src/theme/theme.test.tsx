@@ -3,8 +3,10 @@ import * as Font from 'expo-font';
 import { isValidElement } from 'react';
 
 import { colors } from './colors';
-import { FACE_FILES, FACE_SOURCES, FONT_WAIT_MS, useAppFonts } from './fontAssets';
-import { fonts, type FaceName } from './fonts';
+import { useAppFonts as usePhoneFonts } from './fontAssets';
+import { FACE_FILES, FACE_SOURCES, FONT_WAIT_MS, useAppFonts } from './fontAssets.web';
+import { FONT_FILES, fontPath } from './fontFiles';
+import { FACE_TABLE, fonts, type FaceName } from './fonts';
 import { icons } from './icons';
 import { images } from './images';
 import * as theme from './index';
@@ -52,19 +54,19 @@ describe('colour table', () => {
 
 describe('font table', () => {
   it('has 34 faces, each "Lato-"/"Poppins-" and the same style as its key', () => {
-    const entries = Object.entries(fonts);
+    const entries = Object.entries(FACE_TABLE);
     expect(entries).toHaveLength(34);
     for (const [key, face] of entries) {
       const style = key.replace(/^lato|^poppin/, '');
       expect(face).toBe(`${key.startsWith('lato') ? 'Lato' : 'Poppins'}-${style}`);
     }
-    expect(fonts.latoSemibold).toBe('Lato-Semibold');
-    expect(fonts.poppinSemiBold).toBe('Poppins-SemiBold');
+    expect(FACE_TABLE.latoSemibold).toBe('Lato-Semibold');
+    expect(FACE_TABLE.poppinSemiBold).toBe('Poppins-SemiBold');
     expect(fonts.stemBold).toBeUndefined();
   });
 
   it('backs every face with a font file of its own family', () => {
-    for (const face of Object.values(fonts) as FaceName[]) expect(FACE_FILES[face]).toBeDefined();
+    for (const face of Object.values(FACE_TABLE) as FaceName[]) expect(FACE_FILES[face]).toBeDefined();
     expect(Object.keys(FACE_FILES)).toHaveLength(34);
     for (const [face, file] of Object.entries(FACE_SOURCES))
       expect(file.split('_')[0]).toBe(face.split('-')[0]);
@@ -87,7 +89,36 @@ describe('font table', () => {
   });
 });
 
-describe('useAppFonts', () => {
+describe('fonts built into the phone app', () => {
+  it.each([
+    ['latoRegular', 'Lato-Regular'],
+    ['latoMedium', 'Lato-Regular'],
+    ['latoSemibold', 'Lato-Bold'],
+    ['latoHeavy', 'Lato-Black'],
+    ['poppinSemiBold', 'Poppins-SemiBold'],
+    ['poppinExtraBold', 'Poppins-Bold'],
+  ] as const)('%s is drawn with the built-in %s', (key, name) => {
+    expect(fonts[key]).toBe(name);
+  });
+
+  it('names each shipped file by the PostScript name inside it, at a path that exists', () => {
+    const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+    for (const file of Object.keys(FONT_FILES) as (keyof typeof FONT_FILES)[]) {
+      const bytes = readFileSync(fontPath(file));
+      // The name table stores it as UTF-16 (Windows) text.
+      const utf16 = Buffer.from(FONT_FILES[file].name.split('').join('\0'), 'latin1');
+      expect([file, bytes.includes(utf16)]).toEqual([file, true]);
+    }
+  });
+
+  it('never waits for a font on a phone', () => {
+    const { result } = renderHook(() => usePhoneFonts());
+    expect(result.current).toBe(true);
+    expect(loadAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('useAppFonts on the browser build', () => {
   beforeEach(() => jest.useFakeTimers());
 
   it('is ready once every face is loaded under its name', async () => {
@@ -97,7 +128,7 @@ describe('useAppFonts', () => {
     await act(async () => undefined);
     expect(result.current).toBe(true);
     expect(Object.keys(loadAsync.mock.calls[0][0] as object)).toEqual(
-      expect.arrayContaining(Object.values(fonts)),
+      expect.arrayContaining(Object.values(FACE_TABLE)),
     );
   });
 

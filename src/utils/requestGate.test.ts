@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { deferred } from '../../jest/apiMock';
+import { REQUEST_TIMEOUT_MS } from '../constants';
 import { createRequestGate, useRequestGate } from './requestGate';
 
 const flush = () => new Promise((r) => setImmediate(r));
@@ -161,4 +162,34 @@ describe('aborting what the gate gives up on', () => {
     await flush();
     expect(applied).toEqual([]);
   });
+});
+
+it("never sends the next request while the client's own time limit has yet to end the last", async () => {
+  let now = 0;
+  const gate = createRequestGate<string | undefined>({ now: () => now });
+  const applied: (string | undefined)[] = [];
+  // A request that the client ends as no reply a few milliseconds after its own 15 s, as it does.
+  const hung = deferred<string | undefined>();
+  gate.send(
+    () => hung.promise,
+    (r) => applied.push(r),
+  );
+  for (const at of [REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS + 5, REQUEST_TIMEOUT_MS + 50]) {
+    now = at;
+    expect(
+      gate.send(
+        () => Promise.resolve('too early'),
+        (r) => applied.push(r),
+      ),
+    ).toBe(false);
+  }
+  hung.resolve(undefined);
+  await flush();
+  expect(applied).toEqual([undefined]);
+  expect(
+    gate.send(
+      () => Promise.resolve('next'),
+      (r) => applied.push(r),
+    ),
+  ).toBe(true);
 });

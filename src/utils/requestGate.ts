@@ -3,6 +3,14 @@
 // and whatever it still completes with is dropped: the gate has moved on to a newer request.
 import { useEffect, useState } from 'react';
 
+import { REQUEST_TIMEOUT_MS } from '../constants';
+
+/**
+ * The client gives up on its own requests after REQUEST_TIMEOUT_MS and they end as no reply; the gate waits
+ * a little longer, so the next request never goes out while the connection of the last is still closing.
+ */
+export const ABANDON_AFTER_MS = REQUEST_TIMEOUT_MS + 1000;
+
 export interface RequestGate<R> {
   /**
    * Sends `request` unless an earlier one is still out; `onReply` gets the reply unless a reply to a
@@ -19,9 +27,9 @@ export interface RequestGate<R> {
 
 export interface GateOptions {
   /**
-   * A request without a reply after this long no longer holds the gate, so a connection that hangs for
-   * ever cannot stop the polling: it is aborted and the next request may go. 0: every send goes, and
-   * replaces (aborts) the one still out.
+   * A request without a reply after this long no longer holds the gate, so a request that never ends cannot
+   * stop the polling: it is aborted and the next request may go (default ABANDON_AFTER_MS). 0: every send
+   * goes, and replaces (aborts) the one still out.
    */
   abandonAfterMs?: number;
   now?: () => number;
@@ -34,7 +42,7 @@ interface Outstanding {
 }
 
 export function createRequestGate<R>({
-  abandonAfterMs = 15000,
+  abandonAfterMs = ABANDON_AFTER_MS,
   now = Date.now,
 }: GateOptions = {}): RequestGate<R> {
   let lastSent = 0;

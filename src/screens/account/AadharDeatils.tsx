@@ -1,5 +1,90 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+// The Aadhaar form: name and number go to the server's check, which sends a code to the number's phone;
+// the code sheet sends it with the check's request id, and the form closes a second after it is accepted.
+import { useEffect, useRef, useState } from 'react';
+
+import { useRequest } from '../../api/useRequest';
+import { snackbar } from '../../components/snackbar';
+import { TextInputComp } from '../../components/TextInputComp';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { aadharCheckApi, aadharOtpCheckApi } from './accountApi';
+import { CodeSheet } from './CodeSheet';
+import { aadharBody, completeCode, INCOMPLETE_CODE_MESSAGE, validateAadhar } from './verificationRules';
+import { DONE_KEY, formStyles, useStoredUserId, VerificationFormFrame } from './VerificationFormFrame';
+
+export const CLOSE_AFTER_MS = 1000;
 
 export default function AadharDeatils() {
-  return <PlaceholderScreen name="AadharDeatils" />;
+  const { navigation } = useAppNavigation();
+  const { run } = useRequest();
+  const userId = useStoredUserId();
+  const [name, setName] = useState('');
+  const [number, setNumber] = useState('');
+  const [codeSheet, setCodeSheet] = useState(false);
+  const [opening, setOpening] = useState(0);
+  const requestId = useRef('');
+  // Exactly what the cells show now (a new opening starts empty).
+  const code = useRef('');
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  const submit = async () => {
+    const form = { name, number };
+    const problem = validateAadhar(form);
+    if (problem) {
+      snackbar(problem);
+      return;
+    }
+    const body = aadharBody(await userId(), form);
+    const r = await run(aadharCheckApi(body), { overlay: true, key: 'submit' });
+    if (!r.ok) return;
+    requestId.current = r.data;
+    code.current = '';
+    setOpening((n) => n + 1);
+    setCodeSheet(true);
+  };
+
+  const verifyNow = async () => {
+    const otp = completeCode(code.current);
+    if (!otp) {
+      snackbar(INCOMPLETE_CODE_MESSAGE);
+      return;
+    }
+    const body = { request_id: requestId.current, otp, user_id: await userId() };
+    const r = await run(aadharOtpCheckApi(body), { overlay: true, key: 'code' });
+    if (!r.ok) return;
+    setCodeSheet(false);
+    clearTimeout(closeTimer.current);
+    closeTimer.current = setTimeout(() => navigation.goBack(), CLOSE_AFTER_MS);
+  };
+
+  return (
+    <VerificationFormFrame title="Aadhar Card" heading="Add your Aadhar Card etails" onSubmit={submit}>
+      <TextInputComp
+        title="Aadhar Card Name"
+        placeholder="Aadhar Card Name"
+        value={name}
+        onChangeText={setName}
+        style={formStyles.field}
+        {...DONE_KEY}
+      />
+      <TextInputComp
+        title="Aadhar Card Number"
+        placeholder="Aadhar Card Number"
+        value={number}
+        onChangeText={setNumber}
+        keyboardType="number-pad"
+        style={formStyles.field}
+        {...DONE_KEY}
+      />
+      <CodeSheet
+        visible={codeSheet}
+        opening={opening}
+        onClose={() => setCodeSheet(false)}
+        onCodeChange={(text) => {
+          code.current = text;
+        }}
+        onVerify={verifyNow}
+      />
+    </VerificationFormFrame>
+  );
 }

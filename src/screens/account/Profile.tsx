@@ -1,5 +1,284 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+// The profile: avatar, names and team name in the header band; first and last name and date of birth to
+// edit, e-mail and mobile read-only; the team name in a dialog; a new avatar from camera or library.
+// Every change goes to the server first, and "userData" takes over only what the replies return.
+import { Image, type ImageSource } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { shown } from '../../api/loose';
+import type { UserProfile } from '../../api/records';
+import { useRequest } from '../../api/useRequest';
+import { CommonButton } from '../../components/CommonButton';
+import { DatePicker } from '../../components/DatePicker';
+import { Divider } from '../../components/Divider';
+import { snackbar } from '../../components/snackbar';
+import { TextInputComp } from '../../components/TextInputComp';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import {
+  BackIcon,
+  CalenderIcon,
+  colors,
+  EditTeamNameIcon,
+  fonts,
+  images,
+  ProfileCameraIcon,
+  VerifiedIcon,
+} from '../../theme';
+import { checkUrl } from '../../utils';
+import { getUserData, setUserData } from '../../utils/storage';
+import { formatBirthDate } from '../auth/profileForm';
+import { editTeamNameApi, updateProfileApi } from './accountApi';
+import { PictureDialog, TeamNameDialog } from './ProfileDialogs';
+import {
+  emailVerified,
+  headerLines,
+  mergeReplyFields,
+  NAME_MAX_LENGTH,
+  PROFILE_UPDATE_FIELDS,
+  profileTexts,
+  profileUpdateBody,
+  readBirthDate,
+  TEAM_NAME_FIELDS,
+  TEAM_NAME_MESSAGE,
+  teamNameToSend,
+  validateProfileForm,
+} from './profileRules';
+import { useAccountProfile } from './useAccountProfile';
+import { useAvatar } from './useAvatar';
+import { useBirthDatePicker } from './useBirthDatePicker';
+
+const DONE = { returnKeyType: 'done' as const, onSubmitEditing: () => Keyboard.dismiss() };
 
 export default function Profile() {
-  return <PlaceholderScreen name="Profile" />;
+  const { navigation } = useAppNavigation();
+  const { run } = useRequest();
+  const insets = useSafeAreaInsets();
+  const picker = useBirthDatePicker();
+  const { setPickerDate } = picker;
+  const [teamName, setTeamName] = useState('');
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [dateOfBirth, setDateOfBirth] = useState('');
+  const [teamDialog, setTeamDialog] = useState(false);
+  const [pictureDialog, setPictureDialog] = useState(false);
+
+  // A load replaces whatever was typed and not saved.
+  const fill = useCallback(
+    (p: UserProfile) => {
+      const texts = profileTexts(p);
+      setTeamName(texts.teamName);
+      setFirstName(texts.firstName);
+      setLastName(texts.lastName);
+      setEmail(texts.email);
+      setPhone(texts.phone);
+      setDateOfBirth(texts.dateOfBirth);
+      const date = readBirthDate(p.date_of_birth);
+      if (date) setPickerDate(date);
+    },
+    [setPickerDate],
+  );
+  const { profile, setProfile, reload } = useAccountProfile(run, fill);
+  const avatar = useAvatar(
+    run,
+    () => setPictureDialog(false),
+    () => void reload(false),
+  );
+
+  const confirmDate = (date: Date) => {
+    picker.confirm(date);
+    setDateOfBirth(formatBirthDate(date));
+  };
+
+  const updateProfile = async () => {
+    const form = { firstName, lastName, dateOfBirth };
+    const problem = validateProfileForm(form);
+    if (problem) {
+      snackbar(problem);
+      return;
+    }
+    const r = await run(updateProfileApi(profileUpdateBody(form)), { overlay: true, key: 'update' });
+    if (!r.ok) return;
+    const stored = (await getUserData<UserProfile>()) ?? profile;
+    const merged = mergeReplyFields(stored, r.data, PROFILE_UPDATE_FIELDS);
+    await setUserData(merged).catch(() => undefined);
+    setFirstName(shown(merged.first_name));
+    setLastName(shown(merged.last_name));
+    setDateOfBirth(shown(merged.date_of_birth));
+    setProfile(merged);
+  };
+
+  const saveTeamName = async () => {
+    setTeamDialog(false);
+    const name = teamNameToSend(teamName);
+    if (name === null) {
+      snackbar(TEAM_NAME_MESSAGE);
+      return;
+    }
+    const r = await run(editTeamNameApi(name), { overlay: true, key: 'team' });
+    if (!r.ok) return;
+    const stored = (await getUserData<UserProfile>()) ?? profile;
+    const merged = mergeReplyFields(stored, r.data, TEAM_NAME_FIELDS);
+    await setUserData(merged).catch(() => undefined);
+    setTeamName(shown(merged.team_name));
+    // The header follows at once; the other fields keep what is being typed.
+    setProfile({ ...(profile ?? {}), team_name: merged.team_name });
+  };
+
+  const lines = headerLines(profile);
+
+  return (
+    <View style={styles.screen}>
+      <LinearGradient
+        colors={colors.linearGradientPrimary1}
+        style={[styles.band, { paddingTop: insets.top + 10 }]}
+      >
+        <Pressable
+          style={[styles.back, { top: insets.top + 10 }]}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={10}
+        >
+          {BackIcon(34, 34)}
+        </Pressable>
+        <View style={styles.avatarWrap}>
+          <Image
+            source={checkUrl(profile?.image, images.userPlaceholder) as ImageSource | number}
+            style={styles.avatar}
+            contentFit="cover"
+            accessibilityLabel="Profile picture"
+          />
+          <Pressable
+            style={styles.camera}
+            onPress={() => setPictureDialog(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Change profile picture"
+            hitSlop={8}
+          >
+            {ProfileCameraIcon(23, 23)}
+          </Pressable>
+        </View>
+        <Text style={styles.name} numberOfLines={1}>
+          {lines.name}
+        </Text>
+        <Text style={styles.team} numberOfLines={1}>
+          {lines.team}
+        </Text>
+      </LinearGradient>
+      <View style={styles.strip}>
+        <Text style={styles.stripText}>You can change your team name</Text>
+        <Pressable
+          style={styles.stripAction}
+          onPress={() => setTeamDialog(true)}
+          accessibilityRole="button"
+          accessibilityLabel="UPDATE"
+        >
+          {EditTeamNameIcon(20, 20)}
+          <Text style={styles.stripUpdate}>UPDATE</Text>
+        </Pressable>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fields}>
+        <TextInputComp
+          title="Full Name"
+          placeholder="Full Name"
+          value={firstName}
+          onChangeText={setFirstName}
+          maxLength={NAME_MAX_LENGTH}
+          style={styles.field}
+          {...DONE}
+        />
+        <TextInputComp
+          title="Last Name"
+          placeholder="Last Name"
+          value={lastName}
+          onChangeText={setLastName}
+          maxLength={NAME_MAX_LENGTH}
+          style={styles.field}
+          {...DONE}
+        />
+        <TextInputComp
+          pressable
+          title="Email"
+          placeholder="Email"
+          value={email}
+          onPress={() => Keyboard.dismiss()}
+          rightIcon={emailVerified(profile) ? VerifiedIcon(20, 20) : undefined}
+          style={styles.field}
+        />
+        <TextInputComp
+          pressable
+          mobile
+          title="Mobile Number"
+          placeholder="Mobile Number"
+          value={phone}
+          rightIcon={VerifiedIcon(20, 20)}
+          style={styles.field}
+        />
+        <TextInputComp
+          pressable
+          title="Date of Birth"
+          placeholder="Date of Birth"
+          value={dateOfBirth}
+          onPress={picker.open}
+          rightIcon={CalenderIcon(20, 20)}
+          style={styles.field}
+        />
+      </ScrollView>
+      <View style={[styles.foot, { paddingBottom: insets.bottom + 16 }]}>
+        <Divider style={styles.divider} />
+        <CommonButton buttontext="UPDATE PROFILE" onPress={updateProfile} />
+      </View>
+      <DatePicker
+        visible={picker.visible}
+        value={picker.pickerDate}
+        minimumDate={picker.range.minimumDate}
+        maximumDate={picker.range.maximumDate}
+        onConfirm={confirmDate}
+        onCancel={picker.cancel}
+      />
+      <TeamNameDialog
+        visible={teamDialog}
+        value={teamName}
+        onChangeText={setTeamName}
+        onCancel={() => setTeamDialog(false)}
+        onSave={saveTeamName}
+      />
+      <PictureDialog
+        visible={pictureDialog}
+        onClose={() => setPictureDialog(false)}
+        onCamera={() => void avatar.fromCamera()}
+        onGallery={() => void avatar.fromGallery()}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  band: { alignItems: 'center', paddingBottom: 16 },
+  back: { position: 'absolute', left: 12 },
+  avatarWrap: { width: 70, height: 70, marginTop: 8 },
+  avatar: { width: 70, height: 70, borderRadius: 35, borderWidth: 2, borderColor: colors.white },
+  camera: { position: 'absolute', right: -4, bottom: -2 },
+  name: { fontFamily: fonts.latoBold, fontSize: 18, color: colors.white, marginTop: 10, maxWidth: '80%' },
+  team: { fontFamily: fonts.latoRegular, fontSize: 14, color: colors.white80, marginTop: 2 },
+  strip: {
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: colors.textHighlightColor,
+  },
+  stripText: { fontFamily: fonts.latoRegular, fontSize: 12, color: colors.textInput },
+  stripAction: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  stripUpdate: { fontFamily: fonts.latoBold, fontSize: 12, color: colors.primaryColor },
+  fields: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 12 },
+  field: { marginBottom: 22 },
+  foot: { paddingHorizontal: 16 },
+  divider: { marginBottom: 16 },
+});

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { apiCalls, failReply, mockApi, okReply } from '../../../jest/apiMock';
+import { apiCalls, deferred, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
 import { snackbar } from '../../components/snackbar';
 import CMS2, { pageHtml } from './CMS2';
@@ -54,6 +54,21 @@ describe('CMS2', () => {
     expect(screen.getAllByText('Terms & Conditions')).toHaveLength(1);
     if (message) expect(snackbar).toHaveBeenCalledWith(message);
     else expect(snackbar).not.toHaveBeenCalled();
+  });
+});
+
+describe('CMS2 closed before its reply', () => {
+  it.each([
+    ['a refusal', failReply('The requested page was not found.')],
+    ['no reply', undefined],
+  ])('shows nothing for %s that comes after the page closed', async (_case, late) => {
+    const reply = deferred();
+    mockApi({ 'user/cms/details': () => reply.promise });
+    const view = await open();
+    view.unmount();
+    await act(async () => reply.resolve(late));
+    act(() => jest.runOnlyPendingTimers());
+    expect(snackbar).not.toHaveBeenCalled();
   });
 });
 

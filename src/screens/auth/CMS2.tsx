@@ -2,24 +2,15 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { postAuthAPI } from '../../api/client';
-import { endPoint } from '../../api/endPoint';
-import { isSuccess } from '../../api/loose';
+import { useRequest } from '../../api/useRequest';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { HtmlContent } from '../../components/HtmlContent';
-import { hideLoader, showLoader } from '../../components/loader';
-import { snackbar } from '../../components/snackbar';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme';
 import { widthWindow } from '../../utils';
-import { replyMessage } from '../../api/replyMessage';
+import { cmsPageApi } from './authApi';
 
-/** The page's HTML from a reply's `data`, or '' when there is none to show. */
-export function pageHtml(data: unknown): string {
-  if (!data || typeof data !== 'object') return '';
-  const description = (data as { description?: unknown }).description;
-  return typeof description === 'string' ? description : '';
-}
+export { pageHtml } from './authApi';
 
 export default function CMS2() {
   const { navigation } = useAppNavigation();
@@ -27,22 +18,13 @@ export default function CMS2() {
   const title = params?.title ?? '';
   const type = params?.type ?? '';
   const [html, setHtml] = useState('');
+  const { run } = useRequest();
 
   useEffect(() => {
-    let alive = true;
-    (async () => {
-      showLoader();
-      const reply = await postAuthAPI(endPoint.cmsContent, { slug: type });
-      if (isSuccess(reply)) {
-        if (alive) setHtml(pageHtml(reply.data));
-      } else {
-        snackbar(replyMessage(reply));
-      }
-      hideLoader();
-    })();
-    return () => {
-      alive = false;
-    };
+    // A reply that comes after the page closed is dropped, its failure message too.
+    void run(cmsPageApi(type), { overlay: true }).then((result) => {
+      if (result.ok) setHtml(result.data);
+    });
     // Loaded once per opening, not on later focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,33 +1,21 @@
 // Profile completion for a verified account whose profile is not filled in yet; on success the user is
 // signed in with the token that the code verification stored.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { postAuthAPI } from '../../api/client';
-import { endPoint } from '../../api/endPoint';
-import { isSuccess } from '../../api/loose';
+import { useRequest } from '../../api/useRequest';
 import { CommonButton } from '../../components/CommonButton';
 import { DatePicker } from '../../components/DatePicker';
 import { Divider } from '../../components/Divider';
 import { HeaderComponent } from '../../components/HeaderComponent';
-import { hideLoader, showLoader } from '../../components/loader';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { MyCustomModal } from '../../components/MyCustomModal';
 import { snackbar } from '../../components/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
-import { AUTHORIZATION } from '../../constants';
 import { useAuth } from '../../navigation/AuthContext';
+import { storeCompletedProfile } from '../../navigation/signIn';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { CalenderIcon, colors, fonts, VerifiedIcon } from '../../theme';
-import { getUserData, setItem, setUserData } from '../../utils/storage';
 import {
   birthDateRange,
   completeProfileBody,
@@ -37,7 +25,7 @@ import {
   validateProfile,
   type Gender,
 } from './profileForm';
-import { replyMessage } from '../../api/replyMessage';
+import { completeProfileApi } from './authApi';
 import { SAVE_FAILED_MESSAGE } from './saveFailed';
 
 const PICKER_DELAY_MS = 200;
@@ -47,6 +35,7 @@ export default function CompleteProfile() {
   const { params } = useAppRoute<'CompleteProfile'>();
   const mobileNumber = params?.mobileNumber ?? '';
   const { signIn } = useAuth();
+  const { run } = useRequest();
 
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
@@ -90,16 +79,10 @@ export default function CompleteProfile() {
       snackbar(problem);
       return;
     }
-    showLoader();
-    const reply = await postAuthAPI(endPoint.completeProfile, completeProfileBody(form));
-    const ok = isSuccess(reply);
-    if (!ok) snackbar(replyMessage(reply));
-    hideLoader();
-    if (!ok) return;
+    const result = await run(completeProfileApi(completeProfileBody(form)), { overlay: true, key: 'submit' });
+    if (!result.ok) return;
     try {
-      const stored = await getUserData();
-      await setUserData(mergeProfile(stored, reply.data));
-      await setItem(AUTHORIZATION, 'true');
+      await storeCompletedProfile((stored) => mergeProfile(stored, result.data));
       signIn();
     } catch {
       snackbar(SAVE_FAILED_MESSAGE);
@@ -111,66 +94,64 @@ export default function CompleteProfile() {
   return (
     <View style={styles.screen}>
       <HeaderComponent title="Complete Profile" onBackPress={() => navigation.goBack()} />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <TextInputComp
-            title="First Name"
-            placeholder="First Name"
-            value={firstName}
-            onChangeText={setFirstName}
-            maxLength={20}
-            style={styles.field}
-            {...done}
-          />
-          <TextInputComp
-            title="Last Name"
-            placeholder="Last Name"
-            value={lastName}
-            onChangeText={setLastName}
-            maxLength={20}
-            style={styles.field}
-            {...done}
-          />
-          <TextInputComp
-            title="Email"
-            placeholder="Email"
-            value={email}
-            onChangeText={setEmail}
-            keyboardType="email-address"
-            style={styles.field}
-            {...done}
-          />
-          <TextInputComp
-            mobile
-            pressable
-            title="Mobile Number"
-            placeholder="Mobile Number"
-            value={mobileNumber}
-            rightIcon={VerifiedIcon(20, 20)}
-            style={styles.field}
-          />
-          <TextInputComp
-            pressable
-            title="Date of Birth"
-            placeholder="Date of Birth"
-            value={dateOfBirth}
-            onPress={openPicker}
-            rightIcon={CalenderIcon(20, 20)}
-            style={styles.field}
-          />
-          <TextInputComp
-            pressable
-            title="Gender"
-            placeholder="Gender"
-            value={gender?.name ?? ''}
-            onPress={openGenderSheet}
-            style={styles.field}
-          />
-          <View style={styles.gap} />
-          <Divider style={styles.divider} />
-          <CommonButton buttontext="SUBMIT" onPress={submit} buttonStyle={styles.submit} />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardAwareScroll style={styles.body} contentContainerStyle={styles.scroll}>
+        <TextInputComp
+          title="First Name"
+          placeholder="First Name"
+          value={firstName}
+          onChangeText={setFirstName}
+          maxLength={20}
+          style={styles.field}
+          {...done}
+        />
+        <TextInputComp
+          title="Last Name"
+          placeholder="Last Name"
+          value={lastName}
+          onChangeText={setLastName}
+          maxLength={20}
+          style={styles.field}
+          {...done}
+        />
+        <TextInputComp
+          title="Email"
+          placeholder="Email"
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          style={styles.field}
+          {...done}
+        />
+        <TextInputComp
+          mobile
+          pressable
+          title="Mobile Number"
+          placeholder="Mobile Number"
+          value={mobileNumber}
+          rightIcon={VerifiedIcon(20, 20)}
+          style={styles.field}
+        />
+        <TextInputComp
+          pressable
+          title="Date of Birth"
+          placeholder="Date of Birth"
+          value={dateOfBirth}
+          onPress={openPicker}
+          rightIcon={CalenderIcon(20, 20)}
+          style={styles.field}
+        />
+        <TextInputComp
+          pressable
+          title="Gender"
+          placeholder="Gender"
+          value={gender?.name ?? ''}
+          onPress={openGenderSheet}
+          style={styles.field}
+        />
+        <View style={styles.gap} />
+        <Divider style={styles.divider} />
+        <CommonButton buttontext="SUBMIT" onPress={submit} buttonStyle={styles.submit} />
+      </KeyboardAwareScroll>
       <DatePicker
         visible={pickerOpen}
         value={pickerDate}

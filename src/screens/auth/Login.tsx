@@ -8,11 +8,12 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts } from '../../theme';
 import { loginBody, mobileNumberError } from './loginValidation';
 import { MobileNumberField } from './MobileNumberField';
-import { requestCode } from './requestCode';
+import { useRequestCode } from './requestCode';
 import { SignInLayout } from './SignInLayout';
 
 export default function Login() {
   const { navigation } = useAppNavigation();
+  const requestCode = useRequestCode();
   const [number, setNumber] = useState('');
 
   const getOtp = () =>

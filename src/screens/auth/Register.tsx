@@ -8,11 +8,12 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { CheckIcon, colors, fonts } from '../../theme';
 import { registerBody, validateRegister } from './loginValidation';
 import { MobileNumberField } from './MobileNumberField';
-import { requestCode } from './requestCode';
+import { useRequestCode } from './requestCode';
 import { SignInLayout } from './SignInLayout';
 
 export default function Register() {
   const { navigation, go } = useAppNavigation();
+  const requestCode = useRequestCode();
   const [number, setNumber] = useState('');
   const [agreed, setAgreed] = useState(false);
 

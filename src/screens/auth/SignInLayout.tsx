@@ -1,17 +1,9 @@
 // The layout that Login, Register and Verification share: the background picture, the picture again above
 // a white card at the foot of the screen, the card's heading, subheading and accent bar.
 import type { ReactNode } from 'react';
-import {
-  Image,
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { colors, fonts, images } from '../../theme';
 
 export interface SignInLayoutProps {
@@ -25,27 +17,25 @@ export interface SignInLayoutProps {
 export function SignInLayout({ heading, subheading, detail, children }: SignInLayoutProps) {
   return (
     <ImageBackground source={images.loginBg} style={styles.screen} resizeMode="stretch">
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <ScrollView
-          bounces={false}
-          overScrollMode="never"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.scroll}
-        >
-          <View style={styles.top}>
-            <Image source={images.loginBg} style={styles.topPicture} resizeMode="contain" />
-          </View>
-          <View style={styles.bottomCardView}>
-            <Text style={styles.heading} accessibilityRole="header">
-              {heading}
-            </Text>
-            <Text style={styles.subheading}>{subheading}</Text>
-            {detail}
-            <View style={styles.accent} />
-            {children}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardAwareScroll
+        style={styles.screen}
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.scroll}
+      >
+        <View style={styles.top}>
+          <Image source={images.loginBg} style={styles.topPicture} resizeMode="contain" />
+        </View>
+        <View style={styles.bottomCardView}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {heading}
+          </Text>
+          <Text style={styles.subheading}>{subheading}</Text>
+          {detail}
+          <View style={styles.accent} />
+          {children}
+        </View>
+      </KeyboardAwareScroll>
     </ImageBackground>
   );
 }

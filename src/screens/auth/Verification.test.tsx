@@ -130,6 +130,28 @@ describe('Verification', () => {
     },
   );
 
+  it('never leaves a stored "true" without a token: a failed token write keeps the user out', async () => {
+    mockApi({ 'user/otp-verify': okReply({ ...profile, token: 'tok-abc', isProfileComplete: 1 }) });
+    (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
+    const view = open();
+    typeCode('111222');
+    await press('VERIFY NOW');
+    await waitFor(() =>
+      expect(snackbar).toHaveBeenCalledWith('Could not save your sign-in on this phone. Please try again.'),
+    );
+    expect(await AsyncStorage.getItem('authorization')).toBeNull();
+    expect(view.auth.signIn).not.toHaveBeenCalled();
+  });
+
+  it('a double tap on VERIFY NOW sends one code check', async () => {
+    mockApi({ 'user/otp-verify': failReply('Invalid OTP. Please enter the correct code.') });
+    open();
+    typeCode('654321');
+    fireEvent.press(screen.getByText('VERIFY NOW'));
+    await press('VERIFY NOW');
+    expect(callsTo('user/otp-verify')).toHaveLength(1);
+  });
+
   it('sends null as the push token when none is stored yet', async () => {
     mockApi({ 'user/otp-verify': failReply('Invalid OTP. Please enter the correct code.') });
     open();
@@ -145,6 +167,16 @@ describe('Verification', () => {
       'Invalid OTP. Please enter the correct code.',
     ],
     ['no reply', undefined, 'Something went wrong. Please check your internet connection and try again.'],
+    [
+      'status "false" as text',
+      {
+        status: 'false',
+        status_code: 200,
+        message: 'Invalid OTP.',
+        data: { ...profile, token: 't', isProfileComplete: 1 },
+      },
+      'Invalid OTP.',
+    ],
     [
       'a success without data',
       { status: true, status_code: 200, message: 'OK' },

@@ -3,40 +3,27 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { postUnauthAPI } from '../../api/client';
-import { DEVICE_TYPE } from '../../api/config';
-import { endPoint } from '../../api/endPoint';
-import { isRecord, isSuccess } from '../../api/loose';
-import type { UserProfile } from '../../api/records';
+import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
+import { useRequest } from '../../api/useRequest';
 import { CommonButton } from '../../components/CommonButton';
-import { hideLoader, showLoader } from '../../components/loader';
 import { snackbar } from '../../components/snackbar';
-import { AUTHORIZATION, FCM_TOKEN } from '../../constants';
 import { useAuth } from '../../navigation/AuthContext';
+import { storeVerification } from '../../navigation/signIn';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { getTokenExt } from '../../notifications/PushNotifications';
 import { colors, fonts } from '../../theme';
 import { formatNumber } from '../../utils';
-import { getItem, setAuthToken, setItem, setUserData } from '../../utils/storage';
+import { resendOtpApi, verifyOtpApi } from './authApi';
 import { CODE_LENGTH, OtpVerification } from './OtpVerification';
-import { replyMessage } from '../../api/replyMessage';
 import { SAVE_FAILED_MESSAGE } from './saveFailed';
 import { SignInLayout } from './SignInLayout';
-import { profileCompleteness, resendBody, tokenOf, verifyBody } from './verifyBody';
-
-async function readFcmToken(): Promise<string | null> {
-  try {
-    return await getItem(FCM_TOKEN);
-  } catch {
-    return null;
-  }
-}
 
 export default function Verification() {
   const { navigation } = useAppNavigation();
   const { params } = useAppRoute<'Verification'>();
   const mobileNumber = params?.mobileNumber ?? '';
   const { signIn } = useAuth();
+  const { run } = useRequest();
 
   // Always exactly what the cells show: a cleared digit or a resend never leaves an old code to send.
   const [code, setCode] = useState('');
@@ -47,60 +34,40 @@ export default function Verification() {
     getTokenExt();
   }, []);
 
-  const storeSignIn = async (data: UserProfile) => {
-    try {
-      await setUserData(data);
-      const state = profileCompleteness(data.isProfileComplete);
-      if (state === null) return;
-      const token = tokenOf(data);
-      if (!token) {
-        snackbar(replyMessage(undefined));
-        return;
-      }
-      if (state === 0) {
-        await setAuthToken(token);
-        navigation.replace('CompleteProfile', { mobileNumber });
-        return;
-      }
-      await setItem(AUTHORIZATION, 'true');
-      await setAuthToken(token);
-      signIn();
-    } catch {
-      snackbar(SAVE_FAILED_MESSAGE);
-    }
-  };
-
   const verifyOtp = async () => {
     if (code.length !== CODE_LENGTH) {
       snackbar('Invalid OTP');
       return;
     }
-    showLoader();
-    const fcmToken = await readFcmToken();
-    const reply = await postUnauthAPI<UserProfile>(
-      endPoint.otpVerify,
-      verifyBody(code, mobileNumber, DEVICE_TYPE, fcmToken),
-    );
-    const data = isSuccess(reply) ? reply.data : undefined;
-    const usable = isRecord(data);
-    if (!usable) snackbar(replyMessage(isSuccess(reply) ? undefined : reply));
-    hideLoader();
-    if (usable) await storeSignIn(data);
+    const result = await run(verifyOtpApi(code, mobileNumber), { overlay: true, key: 'verify' });
+    if (!result.ok) return;
+    try {
+      switch (await storeVerification(result.data)) {
+        case 'noToken':
+          snackbar(NO_REPLY_MESSAGE);
+          return;
+        case 'completeProfile':
+          navigation.replace('CompleteProfile', { mobileNumber });
+          return;
+        case 'signedIn':
+          signIn();
+          return;
+        default:
+          return;
+      }
+    } catch {
+      snackbar(SAVE_FAILED_MESSAGE);
+    }
   };
 
   const resendOtp = async () => {
     if (!resendActive) return;
-    showLoader();
-    const reply = await postUnauthAPI(endPoint.resendOtp, resendBody(mobileNumber));
-    if (isSuccess(reply)) {
+    const result = await run(resendOtpApi(mobileNumber), { overlay: true, key: 'resend' });
+    if (result.ok) {
       setRestart((r) => !r);
       setResendActive(false);
-    } else {
-      snackbar(replyMessage(reply));
     }
-    hideLoader();
   };
-
   return (
     <SignInLayout
       heading="Verify OTP"

@@ -1,12 +1,11 @@
 // Login and Register end alike: check the form, ask the server for a one-time code, then open Verification.
+import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
-import { postUnauthAPI } from '../../api/client';
-import { isSuccess } from '../../api/loose';
-import { replyMessage } from '../../api/replyMessage';
-import { hideLoader, showLoader } from '../../components/loader';
+import { useRequest } from '../../api/useRequest';
 import { snackbar } from '../../components/snackbar';
 import type { AppNavigation } from '../../navigation/useAppNavigation';
+import { requestCodeApi } from './authApi';
 
 export interface CodeRequest {
   navigation: AppNavigation;
@@ -17,16 +16,20 @@ export interface CodeRequest {
   body: object;
 }
 
-export async function requestCode({ navigation, number, validate, path, body }: CodeRequest): Promise<void> {
-  Keyboard.dismiss();
-  const problem = validate();
-  if (problem) {
-    snackbar(problem);
-    return;
-  }
-  showLoader();
-  const reply = await postUnauthAPI(path, body);
-  if (isSuccess(reply)) navigation.push('Verification', { mobileNumber: number });
-  else snackbar(replyMessage(reply));
-  hideLoader();
+/** The screen's "GET OTP": one request per tap, under the busy overlay. */
+export function useRequestCode(): (request: CodeRequest) => Promise<void> {
+  const { run } = useRequest();
+  return useCallback(
+    async ({ navigation, number, validate, path, body }: CodeRequest) => {
+      Keyboard.dismiss();
+      const problem = validate();
+      if (problem) {
+        snackbar(problem);
+        return;
+      }
+      const result = await run(requestCodeApi(path, body), { overlay: true, key: 'code' });
+      if (result.ok) navigation.push('Verification', { mobileNumber: number });
+    },
+    [run],
+  );
 }

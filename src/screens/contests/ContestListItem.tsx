@@ -52,6 +52,25 @@ function renderItemTags(badge: ReactNode, label: string, key: string) {
   );
 }
 
+/** The card's tag row: first prize, winners' share, multi entry and guaranteed. Contest detail shows it too. */
+export function ContestTagRow({ item }: { item: ContestItem }) {
+  return (
+    <View style={styles.tagRow}>
+      {renderItemTags(
+        <Text style={styles.badgeText}>
+          1<Text style={styles.raised}>st</Text>
+        </Text>,
+        rupeesInWords(item.first_winner_amount),
+        'first',
+      )}
+      {renderItemTags(CupIcon(12, 12), winnersText(item.winning_percentage), 'winners')}
+      {isOn(item.multiple_team) ? renderItemTags(<Text style={styles.badgeText}>M</Text>, '', 'multi') : null}
+      <View style={styles.grow} />
+      {isOn(item.confirmed_winning) ? renderItemTags(TickIcon(10, 10), 'Guaranteed', 'guaranteed') : null}
+    </View>
+  );
+}
+
 export function ContestListItem(props: ContestListItemProps) {
   const { item, myContest, live, matchStatus, activeOpacity = 0.7 } = props;
   const spots = spotsLine(item);
@@ -72,21 +91,7 @@ export function ContestListItem(props: ContestListItemProps) {
         onPress={() => props.onPressItem?.()}
         style={styles.card}
       >
-        <View style={styles.tagRow}>
-          {renderItemTags(
-            <Text style={styles.badgeText}>
-              1<Text style={styles.raised}>st</Text>
-            </Text>,
-            rupeesInWords(item.first_winner_amount),
-            'first',
-          )}
-          {renderItemTags(CupIcon(12, 12), winnersText(item.winning_percentage), 'winners')}
-          {isOn(item.multiple_team)
-            ? renderItemTags(<Text style={styles.badgeText}>M</Text>, '', 'multi')
-            : null}
-          <View style={styles.grow} />
-          {isOn(item.confirmed_winning) ? renderItemTags(TickIcon(10, 10), 'Guaranteed', 'guaranteed') : null}
-        </View>
+        <ContestTagRow item={item} />
 
         {live ? <Text style={styles.leaderboard}>Go to Leaderboard</Text> : null}
         <View style={styles.labels}>

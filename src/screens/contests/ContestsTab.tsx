@@ -6,6 +6,7 @@ import { FlatList, ScrollView, SectionList, StyleSheet, Text, TouchableOpacity, 
 import type { ContestCategory, ContestItem } from '../../api/records';
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
+import { useBottomClearance } from '../../components/safeArea';
 import { colors, FilterIcon, SortArrowIcon } from '../../theme';
 import { fonts } from '../../theme/fonts';
 import { ContestListItem } from './ContestListItem';
@@ -28,6 +29,8 @@ export function ContestsTab(props: Props) {
   const { categories, sortFilter, onPressItem, onPressEntry } = props;
   const { view, shown } = sortFilter;
   const flat = view.sortOn || view.filterOn;
+  // The floating buttons stay above the navigation bar when the app is drawn edge to edge.
+  const floatBottom = useBottomClearance(FLOAT_GAP);
 
   const sections = useMemo(
     () =>
@@ -87,7 +90,7 @@ export function ContestsTab(props: Props) {
           data={shown}
           keyExtractor={keyOf}
           renderItem={renderCard}
-          contentContainerStyle={styles.listEnd}
+          contentContainerStyle={[styles.listEnd, { paddingBottom: LIST_END + floatBottom }]}
           initialNumToRender={10}
           ListHeaderComponent={
             <View style={styles.flatHead}>
@@ -115,14 +118,14 @@ export function ContestsTab(props: Props) {
           keyExtractor={keyOf}
           renderItem={renderCard}
           stickySectionHeadersEnabled={false}
-          contentContainerStyle={styles.listEnd}
+          contentContainerStyle={[styles.listEnd, { paddingBottom: LIST_END + floatBottom }]}
           initialNumToRender={10}
           renderSectionHeader={({ section }) => <Text style={styles.category}>{section.title}</Text>}
           renderSectionFooter={({ section }) => (section.last ? null : <View style={styles.thick} />)}
         />
       )}
 
-      <View style={styles.floating} pointerEvents="box-none">
+      <View style={[styles.floating, { bottom: floatBottom }]} pointerEvents="box-none">
         <CommonButton
           buttontext="CREATE CONTEST"
           onPress={props.onCreateContest}
@@ -139,6 +142,10 @@ export function ContestsTab(props: Props) {
     </View>
   );
 }
+
+const FLOAT_GAP = 12;
+/** Room under the last card for the floating buttons. */
+const LIST_END = 78;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.textFade },

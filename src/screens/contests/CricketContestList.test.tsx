@@ -307,6 +307,26 @@ describe('CricketContestList routes out', () => {
     });
   });
 
+  it("a double tap on a joined team's edit icon sends one team detail request and opens the builder once", async () => {
+    await AsyncStorage.setItem('userData', JSON.stringify({ id: 1000, first_name: 'Aarav' }));
+    const teamData = { teamid: 50001, team_name: 'AaravXI' };
+    let answer!: (reply: unknown) => void;
+    mockApi(
+      replies({
+        'user/contest/team/detail': () => new Promise((done) => (answer = done as never)),
+      }),
+    );
+    const view = await open(1);
+    await press(screen.getByText('Joined with 1 teams'));
+    fireEvent.press(screen.getByLabelText('Edit Team 1'));
+    fireEvent.press(screen.getByLabelText('Edit Team 1'));
+    await flush();
+    expect(callsTo('user/contest/team/detail')).toHaveLength(1);
+    await act(async () => answer(okReply(teamData)));
+    await flush();
+    expect(view.routeNames()).toEqual(['CricketContestList', 'CricketCreateTeam']);
+  });
+
   it('hands a joined row on with its contest id and shares a private one with its team count', async () => {
     const privateRow = { ...joinedRow, id: 70002, contest_id: 900, is_private: 1, teamsJoined: '2' };
     mockApi(replies({ 'user/contest/join-contest/list': okReply({ ...counts, contest: [privateRow] }) }));

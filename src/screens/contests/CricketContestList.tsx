@@ -3,18 +3,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { postAuthAPI } from '../../api/client';
-import { endPoint } from '../../api/endPoint';
-import type { ContestItem, JoinedTeam, MatchItem, TeamItem, UserProfile } from '../../api/records';
+import type { ContestItem, JoinedTeam, MatchItem, TeamItem } from '../../api/records';
+import { useRequest } from '../../api/useRequest';
 import { HeaderComponent } from '../../components/HeaderComponent';
-import { hideLoader, showLoader } from '../../components/loader';
 import { MyTabComponent } from '../../components/MyTabComponent';
-import { snackbar } from '../../components/snackbar';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme';
-import { getUserData } from '../../utils/storage';
 import { ContestsTab } from './ContestsTab';
-import { matchBody, readTeamDetail } from './contestListApi';
+import { teamDetailApi } from './contestListApi';
 import { tabTitles } from './contestListView';
 import { FilterSheet } from './FilterSheet';
 import { MyContestsTab } from './MyContestsTab';
@@ -32,6 +28,7 @@ export default function CricketContestList() {
   const data = useContestListData(params?.matchItem);
   const sortFilter = useContestSortFilter(data.fetched);
   const [filterVisible, setFilterVisible] = useState(false);
+  const { run } = useRequest();
 
   const hasTeams = (data.teamCount ?? 0) > 0;
   const titles = tabTitles(data.counts);
@@ -43,24 +40,14 @@ export default function CricketContestList() {
   };
   const createTeam = () => go('CricketCreateTeam', { matchItem, contestItem: {}, action: 'create' });
 
-  const teamDetailApi = async (team: JoinedTeam) => {
-    const profile = await getUserData<UserProfile>();
-    showLoader();
-    const reply = await postAuthAPI(endPoint.teamDetail, {
-      ...matchBody(matchItem),
-      id: team.team_id,
-      user_id: profile?.id,
-    });
-    hideLoader();
-    const read = readTeamDetail(reply);
-    if (!read.ok) {
-      snackbar(read.message);
-      return;
-    }
+  /** A joined team's edit icon: one team-detail request however often it is tapped, then the builder. */
+  const editJoinedTeam = async (team: JoinedTeam) => {
+    const result = await run(teamDetailApi(matchItem, team.team_id), { overlay: true, key: 'teamDetail' });
+    if (!result.ok) return;
     go('CricketCreateTeam', {
       matchItem: { ...matchItem, from: 'editJoinedTeam' },
       contestItem: {},
-      teamData: read.team,
+      teamData: result.data,
       action: 'edit',
     });
   };
@@ -113,7 +100,7 @@ export default function CricketContestList() {
                 matchItem: { ...matchItem, privateContest: { ...row, team_count: row.teamsJoined } },
               })
             }
-            onPressEditTeam={(team) => void teamDetailApi(team)}
+            onPressEditTeam={(team) => void editJoinedTeam(team)}
             onPressSwitchTeam={(row, team) => go('CricletSelectTeam', { matchItem, contestItem: row, team })}
             visibleJoinedTeams={data.toggleJoined}
           />

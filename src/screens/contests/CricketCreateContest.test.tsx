@@ -215,4 +215,24 @@ describe('CricketCreateContest', () => {
     expect(screen.getByText('₹1,800')).toBeTruthy();
     expect(screen.getByText('Select No. of Winners')).toBeTruthy();
   });
+
+  it('Calculate ignores taps while its request is out', async () => {
+    let answer!: (reply: unknown) => void;
+    await open({ 'user/private-contest/breakup': () => new Promise((done) => (answer = done as never)) });
+    await fill('Office League', '5', '100');
+    fireEvent.press(screen.getByText('Calculate'));
+    await flush();
+    type('Contest Size', '25');
+    fireEvent.press(screen.getByText('Calculate'));
+    fireEvent.press(screen.getByText('Calculate'));
+    await flush();
+    expect(callsTo('user/private-contest/breakup').map((c) => c.body)).toEqual([
+      { contest_size: '5', entry_fee: '100' },
+    ]);
+    await act(async () => answer(breakup(1800)));
+    await flush();
+    expect(screen.getByText('₹1,800')).toBeTruthy();
+    await press('Calculate');
+    expect(callsTo('user/private-contest/breakup')).toHaveLength(2);
+  });
 });

@@ -1,33 +1,31 @@
 // The private-contest form: name, size and joining amount, the prize breakup from the server, and the
 // records handed to team building in join mode. Nothing is posted from here but the breakup request.
 import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { postAuthAPI } from '../../api/client';
-import { endPoint } from '../../api/endPoint';
 import { fetchProfile } from '../../api/fetchProfile';
-import { isSuccess } from '../../api/loose';
 import type { MatchItem } from '../../api/records';
+import { useRequest } from '../../api/useRequest';
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
 import { HeaderComponent } from '../../components/HeaderComponent';
-import { hideLoader, showLoader } from '../../components/loader';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { snackbar } from '../../components/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme';
+import { contestBreakupApi } from './contestListApi';
 import { EntryTypeSwitch, PrizeBox, WinnersSection } from './CreateContestSections';
 import {
-  BAD_BREAKUP_MESSAGE,
   canCreate,
   createContestData,
   planCalculate,
   poolText,
-  readBreakup,
   showsEntrySwitch,
   type Calculation,
 } from './privateContestForm';
-import { replyMessage } from '../../api/replyMessage';
+
+const CALCULATE = 'calculate';
 
 export default function CricketCreateContest() {
   const { navigation, go } = useAppNavigation();
@@ -41,23 +39,16 @@ export default function CricketCreateContest() {
   const [showSwitch, setShowSwitch] = useState(false);
   const [calculation, setCalculation] = useState<Calculation | null>(null);
   const [chosen, setChosen] = useState(0);
+  const { run, isBusy } = useRequest();
 
   // The profile is fetched once, only to refresh the stored copy.
   useEffect(() => {
-    let cancelled = false;
-    const getProfileApi = async () => {
-      showLoader();
-      const { message } = await fetchProfile();
-      hideLoader();
-      if (!cancelled && message) snackbar(message);
-    };
-    void getProfileApi();
-    return () => {
-      cancelled = true;
-    };
-  }, []);
+    void run(fetchProfile, { overlay: true });
+  }, [run]);
 
   const getContestBreakupApi = async () => {
+    // Taps while the breakup is out change nothing.
+    if (isBusy(CALCULATE)) return;
     setChosen(0);
     const switchShows = showsEntrySwitch(size);
     setShowSwitch(switchShows);
@@ -70,19 +61,9 @@ export default function CricketCreateContest() {
       if (plan.clearSize) setSize('');
       return;
     }
-    showLoader();
-    const reply = await postAuthAPI(endPoint.contestBreakup, plan.body);
-    hideLoader();
-    if (!isSuccess(reply)) {
-      snackbar(replyMessage(reply));
-      return;
-    }
-    const breakup = readBreakup(reply.data, plan.body.contest_size);
-    if (!breakup) {
-      snackbar(BAD_BREAKUP_MESSAGE);
-      return;
-    }
-    setCalculation({ size: plan.body.contest_size, amount: plan.body.entry_fee, ...breakup });
+    const result = await run(contestBreakupApi(plan.body), { overlay: true, key: CALCULATE });
+    if (!result.ok) return;
+    setCalculation({ size: plan.body.contest_size, amount: plan.body.entry_fee, ...result.data });
   };
 
   const createContest = () => {
@@ -116,54 +97,52 @@ export default function CricketCreateContest() {
         matchItem={matchItem}
         contentContainer={styles.header}
       />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <TextInputComp
-            title="Contest Name"
-            placeholder="Contest Name"
-            value={name}
-            onChangeText={setName}
-            style={styles.field}
-            {...fieldProps}
-          />
-          <TextInputComp
-            title="Contest Size"
-            placeholder="Contest Size"
-            value={size}
-            onChangeText={setSize}
-            keyboardType="number-pad"
-            style={styles.field}
-            {...fieldProps}
-          />
-          <TextInputComp
-            title="Joining Amount"
-            placeholder="Joining Amount"
-            value={amount}
-            onChangeText={setAmount}
-            keyboardType="decimal-pad"
-            style={styles.field}
-            {...fieldProps}
-          />
-          <CommonButton
-            buttontext="Calculate"
-            onPress={() => void getContestBreakupApi()}
-            buttonStyle={styles.calculate}
-            viewButtonStyle={styles.calculateFace}
-          />
-          {showSwitch ? <EntryTypeSwitch value={multipleTeam} onChange={setMultipleTeam} /> : null}
-          <PrizeBox maxPool={calculation ? poolText(calculation.pool) : '0'} />
-          {showWinners ? (
-            <WinnersSection options={calculation.options} chosen={chosen} onChoose={setChosen} />
-          ) : null}
-          <Divider style={styles.divider} />
-          <CommonButton
-            buttontext="CREATE CONTEST"
-            onPress={createContest}
-            btnDisable={!enabled}
-            viewButtonStyle={{ backgroundColor: enabled ? colors.primaryColor1 : colors.textPlaceholder }}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardAwareScroll style={styles.flex} contentContainerStyle={styles.body}>
+        <TextInputComp
+          title="Contest Name"
+          placeholder="Contest Name"
+          value={name}
+          onChangeText={setName}
+          style={styles.field}
+          {...fieldProps}
+        />
+        <TextInputComp
+          title="Contest Size"
+          placeholder="Contest Size"
+          value={size}
+          onChangeText={setSize}
+          keyboardType="number-pad"
+          style={styles.field}
+          {...fieldProps}
+        />
+        <TextInputComp
+          title="Joining Amount"
+          placeholder="Joining Amount"
+          value={amount}
+          onChangeText={setAmount}
+          keyboardType="decimal-pad"
+          style={styles.field}
+          {...fieldProps}
+        />
+        <CommonButton
+          buttontext="Calculate"
+          onPress={() => void getContestBreakupApi()}
+          buttonStyle={styles.calculate}
+          viewButtonStyle={styles.calculateFace}
+        />
+        {showSwitch ? <EntryTypeSwitch value={multipleTeam} onChange={setMultipleTeam} /> : null}
+        <PrizeBox maxPool={calculation ? poolText(calculation.pool) : '0'} />
+        {showWinners ? (
+          <WinnersSection options={calculation.options} chosen={chosen} onChoose={setChosen} />
+        ) : null}
+        <Divider style={styles.divider} />
+        <CommonButton
+          buttontext="CREATE CONTEST"
+          onPress={createContest}
+          btnDisable={!enabled}
+          viewButtonStyle={{ backgroundColor: enabled ? colors.primaryColor1 : colors.textPlaceholder }}
+        />
+      </KeyboardAwareScroll>
     </View>
   );
 }

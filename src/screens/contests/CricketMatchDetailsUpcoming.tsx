@@ -1,5 +1,136 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+// An upcoming match the user joined: the joined contests ("My Contests") and the saved teams ("My Teams"),
+// both loaded on every focus, with every way on into team choice and the builder.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ContestItem, JoinedTeam, MatchItem, TeamItem, UserProfile } from '../../api/records';
+import { useRequest } from '../../api/useRequest';
+import { HeaderComponent } from '../../components/HeaderComponent';
+import { MyTabComponent } from '../../components/MyTabComponent';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
+import { colors } from '../../theme';
+import { getUserData } from '../../utils/storage';
+import { countedTitle } from './inviteCode';
+import { myContestsApi, teamDetailApi, teamListApi, type Counts } from './joinApi';
+import { joinedAsContest } from './joinRouting';
+import { readNumber } from '../../api/loose';
+import { MyContestsTab } from './MyContestsTab';
+import { MyTeamsTab } from './MyTeamsTab';
 
 export default function CricketMatchDetailsUpcoming() {
-  return <PlaceholderScreen name="CricketMatchDetailsUpcoming" />;
+  const { navigation, go } = useAppNavigation();
+  const { params } = useAppRoute<'CricketMatchDetailsUpcoming'>();
+  const matchItem: MatchItem = params?.matchItem ?? {};
+  const paramsRef = useRef(params);
+  paramsRef.current = params;
+  const { run } = useRequest();
+
+  const [counts, setCounts] = useState<Counts | null>(null);
+  const [joined, setJoined] = useState<ContestItem[]>([]);
+  const [teams, setTeams] = useState<TeamItem[]>([]);
+
+  const load = useCallback(() => {
+    const m = paramsRef.current?.matchItem ?? {};
+    // The overlay goes with the saved teams' reply; the joined contests load beside it.
+    void run(teamListApi(m), { overlay: true }).then((r) => {
+      if (!r.ok) return;
+      setCounts(r.data);
+      setTeams(r.data.teams);
+    });
+    void run(myContestsApi(m)).then((r) => {
+      if (!r.ok) return;
+      setCounts(r.data);
+      setJoined(r.data.contests);
+    });
+  }, [run]);
+
+  useFocusEffect(load);
+
+  const teamCount = readNumber(counts?.my_team_count) ?? 0;
+  const fromMyMatches: MatchItem = { ...matchItem, from: 'myMatches' };
+
+  const enter = (row: ContestItem) => {
+    if (teamCount > 0)
+      go('CricletSelectTeam', { matchItem: fromMyMatches, contestItem: joinedAsContest(row) });
+    else go('CricketCreateTeam', { matchItem, contestItem: joinedAsContest(row), action: 'join' });
+  };
+
+  const editJoinedTeam = async (team: JoinedTeam) => {
+    const profile = await getUserData<UserProfile>();
+    const r = await run(teamDetailApi(matchItem, profile?.id, team.team_id), { overlay: true, key: 'team' });
+    if (!r.ok) return;
+    go('CricketCreateTeam', { matchItem: fromMyMatches, contestItem: {}, teamData: r.data, action: 'edit' });
+  };
+
+  const onBack = () => {
+    if (matchItem.from === 'myMatches') navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'DrawerComponent' }] });
+  };
+
+  const local = matchItem.localTeam?.team_short_name ?? '';
+  const visitor = matchItem.visitorTeam?.team_short_name ?? '';
+  const routes = [
+    { key: 0, title: countedTitle('My Contests', counts?.my_contest_count) },
+    { key: 1, title: countedTitle('My Teams', counts?.my_team_count) },
+  ];
+
+  return (
+    <View style={styles.container}>
+      <HeaderComponent
+        title={`${local} vs ${visitor}`}
+        date={matchItem.date_ist}
+        time={matchItem.time_ist}
+        walletIcon
+        onBackPress={onBack}
+      />
+      <MyTabComponent
+        routes={routes}
+        tabIndex={params?.tabIndex ?? 0}
+        onTabChange={() => undefined}
+        firstRoute={
+          <MyContestsTab
+            rows={joined}
+            blankWhenEmpty
+            onPressItem={(row) =>
+              go('CricketContestDetail', {
+                matchItem,
+                contestItem: joinedAsContest(row),
+                myTeamsCount: teamCount,
+              })
+            }
+            onPressEntry={enter}
+            onPressShare={(row) =>
+              go('CricketContestShare', {
+                matchItem: { ...matchItem, privateContest: { ...row, team_count: row.teamsJoined } },
+              })
+            }
+            onPressEditTeam={(team) => void editJoinedTeam(team)}
+            onPressSwitchTeam={(row, team) =>
+              go('CricletSelectTeam', { matchItem: fromMyMatches, contestItem: row, team })
+            }
+            visibleJoinedTeams={(index) =>
+              setJoined((rows) => rows.map((row, i) => (i === index ? { ...row, isOpen: !row.isOpen } : row)))
+            }
+          />
+        }
+        secondRoute={
+          <MyTeamsTab
+            teams={teams}
+            onPressEdit={(teamData) =>
+              go('CricketCreateTeam', { matchItem, contestItem: {}, teamData, action: 'edit' })
+            }
+            onPressClone={(teamData) =>
+              go('CricketCreateTeam', { matchItem, contestItem: {}, teamData, action: 'clone' })
+            }
+            onCreateTeam={() => go('CricketCreateTeam', { matchItem, contestItem: {}, action: 'create' })}
+          />
+        }
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+});

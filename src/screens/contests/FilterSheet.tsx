@@ -6,6 +6,7 @@ import Modal from 'react-native-modal';
 
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
+import { EDGE_TO_EDGE_MODAL, useBottomClearance } from '../../components/safeArea';
 import { SLIDE_UP } from '../../components/SheetFrame';
 import { FILTERDATA } from '../../constants/filterData';
 import { colors, CrossIcon } from '../../theme';
@@ -21,6 +22,7 @@ interface Props {
 
 export function FilterSheet({ visible, onClose, onClear, onApply }: Props) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const paddingBottom = useBottomClearance(16);
 
   const clickFilterListItem = (groupIndex: number, chipIndex: number) => {
     selectFilterChip(FILTERDATA, groupIndex, chipIndex);
@@ -28,8 +30,14 @@ export function FilterSheet({ visible, onClose, onClear, onApply }: Props) {
   };
 
   return (
-    <Modal isVisible={visible} {...SLIDE_UP} onBackButtonPress={onClose} style={styles.modal}>
-      <View style={styles.sheet}>
+    <Modal
+      isVisible={visible}
+      {...SLIDE_UP}
+      {...EDGE_TO_EDGE_MODAL}
+      onBackButtonPress={onClose}
+      style={styles.modal}
+    >
+      <View style={[styles.sheet, { paddingBottom }]}>
         <View style={styles.top}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close filter" onPress={onClose}>
             {CrossIcon(22, 22)}
@@ -83,7 +91,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     maxHeight: '85%',
-    paddingBottom: 16,
   },
   top: {
     flexDirection: 'row',

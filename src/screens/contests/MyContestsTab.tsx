@@ -14,10 +14,13 @@ interface Props {
   onPressEditTeam: (team: JoinedTeam) => void;
   onPressSwitchTeam: (row: ContestItem, team: JoinedTeam) => void;
   visibleJoinedTeams: (index: number) => void;
+  /** With no joined contests, show nothing rather than the empty state. */
+  blankWhenEmpty?: boolean;
 }
 
-export function MyContestsTab({ rows, ...on }: Props) {
+export function MyContestsTab({ rows, blankWhenEmpty, ...on }: Props) {
   if (rows.length === 0) {
+    if (blankWhenEmpty) return <View style={styles.container} />;
     return (
       <View style={styles.container}>
         <NoDataFound title="Nothing to see here!" subTitle="You have not joined any contest yet" />

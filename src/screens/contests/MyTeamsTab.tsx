@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { TeamItem } from '../../api/records';
 import { CommonButton } from '../../components/CommonButton';
 import { NoDataFound } from '../../components/NoDataFound';
+import { useBottomClearance } from '../../components/safeArea';
 import { colors } from '../../theme';
 import { CricketTeamItem } from './CricketTeamItem';
 
@@ -15,6 +16,7 @@ interface Props {
 }
 
 export function MyTeamsTab({ teams, onPressEdit, onPressClone, onCreateTeam }: Props) {
+  const marginBottom = useBottomClearance(12);
   return (
     <View style={styles.container}>
       {teams.length === 0 ? (
@@ -33,7 +35,11 @@ export function MyTeamsTab({ teams, onPressEdit, onPressClone, onCreateTeam }: P
           )}
         />
       )}
-      <CommonButton buttontext="CREATE TEAM" onPress={onCreateTeam} buttonStyle={styles.button} />
+      <CommonButton
+        buttontext="CREATE TEAM"
+        onPress={onCreateTeam}
+        buttonStyle={[styles.button, { marginBottom }]}
+      />
     </View>
   );
 }

@@ -1,6 +1,24 @@
 import { failReply, okReply } from '../../../jest/apiMock';
+import type { ApiResponse } from '../../api/records';
 import { BAD_REPLY_MESSAGE } from '../../api/replyMessage';
-import { readContestList, readJoinedList, readTeamList } from './contestListApi';
+import { toResult } from '../../api/request';
+import {
+  readContestList as contestData,
+  readJoinedList as joinedData,
+  readTeamList as teamData,
+  type Listed,
+} from './contestListApi';
+
+/** A reply as the screen's request reads it, flattened to what the cases compare. */
+const judged =
+  <T>(read: (data: unknown) => Listed<T> | undefined) =>
+  (reply: ApiResponse) => {
+    const result = toResult(reply, { read });
+    return result.ok ? { ok: true, ...result.data } : { ok: false, message: result.message };
+  };
+const readContestList = judged(contestData);
+const readJoinedList = judged(joinedData);
+const readTeamList = judged(teamData);
 
 const counts = { my_contest_count: 2, my_team_count: '1' };
 const category = { category_name: 'Mega Contest', contests: [{ id: 1, entry_fee: 49 }] };

@@ -2,13 +2,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { postAuthAPI } from '../../api/client';
-import { endPoint } from '../../api/endPoint';
 import { toNumber } from '../../api/loose';
 import type { ContestCategory, ContestItem, MatchItem, TeamItem } from '../../api/records';
-import { hideLoader, showLoader } from '../../components/loader';
-import { snackbar } from '../../components/snackbar';
-import { matchBody, readContestList, readJoinedList, readTeamList } from './contestListApi';
+import { useRequest } from '../../api/useRequest';
+import { contestListApi, myContestsApi, teamListApi } from './contestListApi';
 import { flattenCategories, type Counts } from './contestListView';
 
 export interface ContestListData {
@@ -29,41 +26,28 @@ export function useContestListData(matchItem: MatchItem | undefined): ContestLis
   const [teams, setTeams] = useState<TeamItem[]>([]);
   const matchRef = useRef(matchItem);
   matchRef.current = matchItem;
+  const { run } = useRequest();
 
-  const contestListApi = useCallback(async () => {
-    showLoader();
-    const reply = await postAuthAPI(endPoint.cricketContestList, matchBody(matchRef.current));
-    const read = readContestList(reply);
-    if (read.ok) {
-      setCounts(read.counts);
-      setCategories(read.value);
-    } else snackbar(read.message);
-    hideLoader();
-  }, []);
+  // Only the contests load under the overlay; My Contests and My Teams load behind it.
+  const load = useCallback(() => {
+    void run(contestListApi(matchRef.current), { overlay: true }).then((r) => {
+      if (!r.ok) return;
+      setCounts(r.data.counts);
+      setCategories(r.data.value);
+    });
+    void run(teamListApi(matchRef.current)).then((r) => {
+      if (!r.ok) return;
+      setCounts(r.data.counts);
+      setTeams(r.data.value);
+    });
+    void run(myContestsApi(matchRef.current)).then((r) => {
+      if (!r.ok) return;
+      setCounts(r.data.counts);
+      setJoined(r.data.value);
+    });
+  }, [run]);
 
-  const teamListApi = useCallback(async () => {
-    const read = readTeamList(await postAuthAPI(endPoint.cricketTeamList, matchBody(matchRef.current)));
-    if (read.ok) {
-      setCounts(read.counts);
-      setTeams(read.value);
-    } else snackbar(read.message);
-  }, []);
-
-  const myContetsApi = useCallback(async () => {
-    const read = readJoinedList(await postAuthAPI(endPoint.myContestList, matchBody(matchRef.current)));
-    if (read.ok) {
-      setCounts(read.counts);
-      setJoined(read.value);
-    } else snackbar(read.message);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void contestListApi();
-      void teamListApi();
-      void myContetsApi();
-    }, [contestListApi, teamListApi, myContetsApi]),
-  );
+  useFocusEffect(load);
 
   const toggleJoined = useCallback((index: number) => {
     setJoined((rows) => rows.map((row, i) => (i === index ? { ...row, isOpen: !row.isOpen } : row)));

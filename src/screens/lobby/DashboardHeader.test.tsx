@@ -105,3 +105,19 @@ it('the bell opens the notifications', async () => {
   await settle();
   expect(view.currentRoute()).toEqual({ name: 'NotificationList', params: undefined });
 });
+
+it('the wallet sheet shows the stored amounts, never ₹0, while the fetches fail', async () => {
+  await AsyncStorage.setItem(
+    'userData',
+    JSON.stringify({ first_name: 'Priya', cash_balance: '1250', winning_balance: 340.5 }),
+  );
+  mockApi({ [PROFILE]: { status: false, status_code: 400, message: 'Profile unavailable' } });
+  renderScreen(Header as never, { routeName: 'Home' });
+  await settle();
+  fireEvent.press(screen.getByLabelText('Wallet'));
+  await settle(600);
+  expect(callsTo(PROFILE)).toHaveLength(2);
+  expect(snackbar).toHaveBeenLastCalledWith('Profile unavailable');
+  expect(screen.getByText('₹1,590.5')).toBeTruthy();
+  expect(screen.getByText('₹1,250')).toBeTruthy();
+});

@@ -3,7 +3,6 @@
 import { Image, type ImageSource } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shown } from '../../api/loose';
 import type { UserProfile } from '../../api/records';
@@ -16,7 +15,6 @@ import { checkUrl, getUserData } from '../../utils';
 
 export function DashboardHeader() {
   const { go, openDrawer } = useAppNavigation();
-  const insets = useSafeAreaInsets();
   const { profile, total, refresh, show } = useWalletProfile();
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -38,7 +36,8 @@ export function DashboardHeader() {
   };
 
   return (
-    <View style={[styles.row, { paddingTop: insets.top + 12 }]}>
+    // The root's status-bar strip already clears the status bar and notch: no top inset here.
+    <View style={styles.row} testID="dashboardHeader">
       <Pressable onPress={openDrawer} accessibilityRole="button" accessibilityLabel="Open menu">
         <Image
           source={checkUrl(profile?.image, images.userPlaceholder) as ImageSource | number}
@@ -67,7 +66,13 @@ export function DashboardHeader() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 12,
+  },
   avatar: {
     width: 40,
     height: 40,

@@ -10,6 +10,7 @@ import { callsTo, deferred, mockApi } from '../../../jest/apiMock';
 import { advance as settle } from '../../../jest/timers';
 import { snackbar } from '../../components/snackbar';
 import { hideLoader, showLoader } from '../../components/loader';
+import { holdLoader } from '../../components/loaderHold';
 import { CricketLiveMatchItem } from './CricketLiveMatchItem';
 import { CricketUpcomingMatchItem } from './CricketUpcomingMatchItem';
 import Home from './Home';
@@ -224,8 +225,10 @@ describe('Home polling', () => {
     renderHome();
     await settle();
     replyFor = () => Promise.resolve(homeReply([upcoming(2)]));
-    // A request that never answers is given up after 15 s; the next tick asks again.
+    // A request that never answers is given up once the client's 15 s are over; the next tick asks again.
     await settle(15000);
+    expect(callsTo(HOME)).toHaveLength(1);
+    await settle(1000);
     expect(callsTo(HOME)).toHaveLength(2);
     expect(screen.getByText('Indian Premier League 2026 #2')).toBeTruthy();
     await act(async () => hung.resolve(homeReply([upcoming(1)])));
@@ -280,5 +283,29 @@ describe('Home polling', () => {
     renderHome();
     await settle();
     expect(showLoader).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes the first load's overlay away when Home closes before the reply (the connection was lost)", async () => {
+    const pendingHome = deferred();
+    mockApi({ [HOME]: () => pendingHome.promise, [LIVE.slice(1)]: () => new Promise(() => undefined) });
+    const view = renderHome();
+    await settle();
+    expect(showLoader).toHaveBeenCalledTimes(1);
+    expect(hideLoader).not.toHaveBeenCalled();
+    view.unmount();
+    expect(hideLoader).toHaveBeenCalledTimes(1);
+    await act(async () => pendingHome.resolve(homeReply()));
+    expect(hideLoader).toHaveBeenCalledTimes(1);
+  });
+
+  it('never hides an overlay that another request holds, with its first reply or its polls', async () => {
+    mockApi({ [HOME]: homeReply(), [LIVE.slice(1)]: ok([]) });
+    const release = holdLoader();
+    renderHome();
+    await settle();
+    for (let s = 0; s < 3; s += 1) await settle(1000);
+    expect(hideLoader).not.toHaveBeenCalled();
+    release();
+    expect(hideLoader).toHaveBeenCalledTimes(1);
   });
 });

@@ -140,3 +140,15 @@ it('keeps its lists when a later load fails, and shows the overlay on the first 
   expect(showLoader).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Nothing to see here!')).toBeNull();
 });
+
+it("takes the first load's overlay away when the screen closes before the reply", async () => {
+  const reply = deferred();
+  mockApi({ [PATH]: () => reply.promise });
+  const view = renderScreen(MyMatches, { routeName: 'MyMtches' });
+  await settle();
+  expect(showLoader).toHaveBeenCalledTimes(1);
+  view.unmount();
+  expect(hideLoader).toHaveBeenCalledTimes(1);
+  await act(async () => reply.resolve(ok(lists)));
+  expect(hideLoader).toHaveBeenCalledTimes(1);
+});

@@ -1,13 +1,12 @@
 // The second tab: matches the user joined, under UPCOMING, LIVE and COMPLETED.
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { postAuthAPI } from '../../api/client';
-import { endPoint } from '../../api/endPoint';
-import type { ApiResponse } from '../../api/records';
-import { hideLoader, showLoader } from '../../components/loader';
+import type { Result } from '../../api/request';
+import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
+import { useLoaderHold } from '../../components/loaderHold';
 import { MyTabComponent } from '../../components/MyTabComponent';
 import { snackbar } from '../../components/snackbar';
 import { DASHBOARDCARDHEIGHT } from '../../constants';
@@ -17,16 +16,15 @@ import { DashboardHeader } from './DashboardHeader';
 import { ExitAppGuard } from './ExitAppGuard';
 import { firstLoad } from './firstLoad';
 import { MyMatchesList } from './MyMatchesList';
+import { myMatchesApi } from './lobbyApi';
 import {
   INITIAL_LISTS,
-  MY_MATCHES_BODY,
   myMatchTarget,
-  readMyMatches,
   type MyMatchItem,
   type MyMatchLists,
   type MyMatchTab,
 } from './myMatchesModel';
-import { createRequestGate } from '../../utils/requestGate';
+import { useRequestGate } from '../../utils/requestGate';
 
 const ROUTES = [
   { key: 0, title: 'UPCOMING' },
@@ -40,26 +38,22 @@ export default function MyMatches() {
   const { go } = useAppNavigation();
   const [lists, setLists] = useState<MyMatchLists>(INITIAL_LISTS);
   const [refreshing, setRefreshing] = useState(false);
-  // Every load is sent; a reply older than the one shown is dropped.
-  const [gate] = useState(() => createRequestGate<ApiResponse | undefined>({ abandonAfterMs: 0 }));
-  useEffect(() => () => gate.close(), [gate]);
+  // Every load is sent and replaces the one still out.
+  const gate = useRequestGate<Result<MyMatchLists>>({ abandonAfterMs: 0 });
+  const overlay = useLoaderHold();
 
   const load = useCallback(() => {
-    if (firstLoad.myMatches) showLoader();
-    gate.send(
-      () => postAuthAPI(endPoint.myMatches, MY_MATCHES_BODY),
-      (reply) => {
-        const outcome = readMyMatches(reply);
-        if (outcome.ok) setLists(outcome.value);
-        else snackbar(outcome.message);
-        if (firstLoad.myMatches) {
-          hideLoader();
-          firstLoad.myMatches = false;
-        }
-        setRefreshing(false);
-      },
-    );
-  }, [gate]);
+    if (firstLoad.myMatches) overlay.hold();
+    gate.send(myMatchesApi(), (result) => {
+      if (result?.ok) setLists(result.data);
+      else snackbar(result?.message ?? NO_REPLY_MESSAGE);
+      if (firstLoad.myMatches) {
+        overlay.release();
+        firstLoad.myMatches = false;
+      }
+      setRefreshing(false);
+    });
+  }, [gate, overlay]);
 
   useFocusEffect(load);
 

@@ -73,6 +73,20 @@ it.each([
   expect(hideLoader).toHaveBeenCalledTimes((showLoader as jest.Mock).mock.calls.length);
 });
 
+it('asks for the profile once per visit: the tab header and the tiles share one request', async () => {
+  const reply = deferred();
+  mockApi({ [PROFILE]: () => reply.promise });
+  renderScreen(Winners, { routeName: 'Winners' });
+  await settle();
+  expect(callsTo(PROFILE)).toHaveLength(1);
+  await act(async () => reply.resolve(ok(record)));
+  expect(screen.getByText('12')).toBeTruthy();
+  // The header shows the same fetched profile.
+  expect(screen.getByText('Aarav')).toBeTruthy();
+  expect(callsTo(PROFILE)).toHaveLength(1);
+  expect(hideLoader).toHaveBeenCalledTimes(1);
+});
+
 describe('exit dialog', () => {
   it('opens on the back key, closes on a second press, and YES leaves the app', async () => {
     mockApi({ [PROFILE]: ok(record) });

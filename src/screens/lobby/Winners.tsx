@@ -1,15 +1,13 @@
 // The third tab: the user's playing record.
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fetchProfile, type ProfileFetch } from '../../api/fetchProfile';
+import { fetchProfile } from '../../api/fetchProfile';
 import { shown } from '../../api/loose';
 import type { UserProfile } from '../../api/records';
-import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
-import { hideLoader, showLoader } from '../../components/loader';
-import { snackbar } from '../../components/snackbar';
+import { useRequest } from '../../api/useRequest';
 import { DASHBOARDCARDHEIGHT } from '../../constants';
 import {
   colors,
@@ -19,25 +17,20 @@ import {
   SeriesCircleIcon,
   TotalContestCircleIcon,
 } from '../../theme';
-import { createRequestGate } from '../../utils/requestGate';
 import { DashboardHeader } from './DashboardHeader';
 import { ExitAppGuard } from './ExitAppGuard';
 import { ExperienceTile } from './ExperienceTile';
 
 export default function Winners() {
   const [profile, setProfile] = useState<UserProfile | null>(null);
-  // Never busy (every focus sends), so a send is refused only once the screen has gone.
-  const [gate] = useState(() => createRequestGate<ProfileFetch>({ abandonAfterMs: 0 }));
-  useEffect(() => () => gate.close(), [gate]);
+  const { run } = useRequest();
 
+  // Each focus loads under the overlay; one shown while a load is out waits for that one.
   const load = useCallback(() => {
-    showLoader();
-    gate.send(fetchProfile, (result) => {
-      if (result?.profile) setProfile(result.profile);
-      else snackbar(result?.message ?? NO_REPLY_MESSAGE);
-      hideLoader();
+    void run(fetchProfile, { overlay: true, key: 'profile' }).then((result) => {
+      if (result.ok) setProfile(result.data);
     });
-  }, [gate]);
+  }, [run]);
 
   useFocusEffect(load);
 

@@ -1,12 +1,8 @@
 // Leaving the account from the drawer: logout, and account deletion.
-import { getAuthAPI, postAuthAPI } from '../../api/client';
 import { endPoint } from '../../api/endPoint';
-import { isStatusSuccess, isSuccess } from '../../api/loose';
-import { hideLoader, showLoader } from '../../components/loader';
-import { snackbar } from '../../components/snackbar';
-import { AUTHORIZATION } from '../../constants';
-import { removeUserData, setAuthToken, setItem } from '../../utils';
-import { replyMessage } from '../../api/replyMessage';
+import { get, post } from '../../api/request';
+import type { Runner } from '../../api/useRequest';
+import { forgetSignIn } from '../../navigation/signIn';
 
 export const LOGOUT_QUESTION = 'Are you sure you want to logout of\nthis app?';
 export const DELETE_TITLE = 'Are you sure?';
@@ -20,52 +16,36 @@ export function userIdText(id: unknown): string {
   return '';
 }
 
-/** Marks the phone signed out, one write after the other; a failed write does not keep anyone signed in. */
-async function forgetSignIn(): Promise<void> {
-  try {
-    await setItem(AUTHORIZATION, 'false');
-  } catch {
-    // The in-memory sign-out below still happens.
-  }
-  try {
-    await setAuthToken('');
-  } catch {
-    // As above.
-  }
-}
+export const logoutApi = () => get(endPoint.logout);
 
-/** Logs out; returns whether the server agreed (the caller has then been signed out). */
-export async function userSignOut(signOut: () => void): Promise<boolean> {
-  showLoader();
-  const reply = await getAuthAPI(endPoint.logout);
-  hideLoader();
-  if (!isSuccess(reply)) {
-    snackbar(replyMessage(reply));
-    return false;
-  }
+const LOGOUT_KEY = 'logout';
+
+/** Deletion is judged on `status` alone. */
+export const deleteAccountApi = (userId: unknown) =>
+  post(endPoint.delete, { user_id: userIdText(userId) }, { success: 'status' });
+
+/**
+ * Logs out. The server is told first (best effort, one request however often YES is tapped); whatever it
+ * answers, or when it does not answer at all, the phone forgets the sign-in and the user lands on Login.
+ * Returns false only for a tap while a logout is already under way.
+ */
+export async function userSignOut(runner: Runner, signOut: () => void): Promise<boolean> {
+  if (runner.isBusy(LOGOUT_KEY)) return false;
+  // Even a request cut short (the drawer closed under it) ends in the sign-out.
+  await runner.run(logoutApi(), { overlay: true, toast: false, key: LOGOUT_KEY });
   await forgetSignIn();
   signOut();
   return true;
 }
 
 /**
- * Deletes the account. Success is judged on `status` alone. The deleted account's stored profile is
- * removed too, so nothing of it stays on the phone.
+ * Deletes the account. The deleted account's stored profile is removed too, so nothing of it stays on the
+ * phone. A refusal keeps the user signed in, with the server's message.
  */
-export async function userDelete(userId: unknown, signOut: () => void): Promise<boolean> {
-  showLoader();
-  const reply = await postAuthAPI(endPoint.delete, { user_id: userIdText(userId) });
-  hideLoader();
-  if (!isStatusSuccess(reply)) {
-    snackbar(replyMessage(reply));
-    return false;
-  }
-  await forgetSignIn();
-  try {
-    await removeUserData();
-  } catch {
-    // Nothing more to do: the sign-out must not wait on it.
-  }
+export async function userDelete(runner: Runner, userId: unknown, signOut: () => void): Promise<boolean> {
+  const result = await runner.run(deleteAccountApi(userId), { overlay: true, key: 'delete' });
+  if (!result.ok) return false;
+  await forgetSignIn({ profile: true });
   signOut();
   return true;
 }

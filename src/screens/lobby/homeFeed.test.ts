@@ -1,6 +1,11 @@
 import { okReply } from '../../../jest/apiMock';
 import { BAD_REPLY_MESSAGE } from '../../api/replyMessage';
-import { readHomeList, readLiveList, showsArrow, sortBanners } from './homeFeed';
+import { toResult } from '../../api/request';
+import type { ApiResponse } from '../../api/records';
+import { HOME_LIST, LIVE_LIST, showsArrow, sortBanners } from './homeFeed';
+
+const readHomeList = (reply: ApiResponse | undefined) => toResult(reply, HOME_LIST);
+const readLiveList = (reply: ApiResponse | undefined) => toResult(reply, LIVE_LIST);
 
 describe('sortBanners', () => {
   it('orders by sequence read as a number, keeping the order of equal ones', () => {
@@ -45,8 +50,8 @@ describe('readHomeList', () => {
     const out = readHomeList(reply);
     expect(out.ok).toBe(true);
     if (out.ok) {
-      expect(out.value.banners).toHaveLength(banners);
-      expect(out.value.upcoming).toHaveLength(upcoming);
+      expect(out.data.banners).toHaveLength(banners);
+      expect(out.data.upcoming).toHaveLength(upcoming);
     }
   });
 
@@ -57,7 +62,7 @@ describe('readHomeList', () => {
     [okReply('a text'), BAD_REPLY_MESSAGE],
     [okReply([1, 2]), BAD_REPLY_MESSAGE],
   ])('failure %#', (reply, message) => {
-    expect(readHomeList(reply as never)).toEqual({ ok: false, message });
+    expect(readHomeList(reply as never)).toEqual(expect.objectContaining({ ok: false, message }));
   });
 });
 
@@ -65,11 +70,11 @@ describe('readLiveList', () => {
   it.each([
     [
       { status: 1, status_code: 200, data: [{ match_id: 1 }] },
-      { ok: true, value: [{ match_id: 1 }] },
+      { ok: true, data: [{ match_id: 1 }] },
     ],
     [
       { status: true, status_code: 200, data: null },
-      { ok: true, value: [] },
+      { ok: true, data: [] },
     ],
     [
       { status: true, status_code: 200, message: 'x', data: { match_id: 1 } },
@@ -80,7 +85,7 @@ describe('readLiveList', () => {
       { ok: false, message: 'Session expired' },
     ],
   ])('%j', (reply, expected) => {
-    expect(readLiveList(reply)).toEqual(expected);
+    expect(readLiveList(reply)).toEqual(expect.objectContaining(expected));
   });
 });
 

@@ -1,4 +1,8 @@
-import { myMatchTarget, readMyMatches } from './myMatchesModel';
+import type { ApiResponse } from '../../api/records';
+import { toResult } from '../../api/request';
+import { MY_MATCHES, myMatchTarget } from './myMatchesModel';
+
+const readMyMatches = (reply: ApiResponse) => toResult(reply, MY_MATCHES);
 
 const squad = { match_id: 81234, series: { cid: 1, name: 'IPL' }, is_playing: 1 };
 const row = {
@@ -53,13 +57,15 @@ describe('readMyMatches', () => {
       status_code: 200,
       data: { upcoming_match: [row], completed_match: [row, row] },
     });
-    expect(out).toEqual({ ok: true, value: { upcoming: [row], live: [], completed: [row, row] } });
+    expect(out).toEqual(
+      expect.objectContaining({ ok: true, data: { upcoming: [row], live: [], completed: [row, row] } }),
+    );
   });
 
   it.each([
     [{ status: false, status_code: 400, message: 'No game mode' }, 'No game mode'],
     [{ status: true, status_code: 200, data: 'broken' }, 'Something went wrong. Please try again.'],
   ])('failure %#', (reply, message) => {
-    expect(readMyMatches(reply)).toEqual({ ok: false, message });
+    expect(readMyMatches(reply)).toEqual(expect.objectContaining({ ok: false, message }));
   });
 });

@@ -1,11 +1,9 @@
 // My Matches: the reply's three lists, and where a tapped row leads.
-import { asRecords, hasFields, isRecord, isSuccess } from '../../api/loose';
-import type { ApiResponse, MatchItem, Numeric } from '../../api/records';
+import { asRecords, hasFields, isRecord } from '../../api/loose';
+import type { MatchItem, Numeric } from '../../api/records';
+import type { ReadSpec } from '../../api/request';
 import { CRICKET, GAME_MODE_ID } from '../../constants';
 import type { MainStackParamList } from '../../navigation/routes';
-import { replyMessage } from '../../api/replyMessage';
-import { BAD_REPLY_MESSAGE } from '../../api/replyMessage';
-import type { Outcome } from './homeFeed';
 
 /** One row of the My Matches reply. */
 export interface MyMatchItem {
@@ -31,21 +29,18 @@ export const EMPTY_SUBTITLES: Record<MyMatchTab, string> = {
   completed: 'No completed matches found, check with\ndifferent game mode or try again later.',
 };
 
-export function readMyMatches(reply: ApiResponse | undefined): Outcome<MyMatchLists> {
-  if (!isSuccess(reply)) return { ok: false, message: replyMessage(reply) };
-  const data = reply.data as Record<string, unknown> | null | undefined;
-  if (data !== undefined && data !== null && !isRecord(data)) {
-    return { ok: false, message: BAD_REPLY_MESSAGE };
-  }
-  return {
-    ok: true,
-    value: {
-      upcoming: asRecords<MyMatchItem>(data?.upcoming_match),
-      live: asRecords<MyMatchItem>(data?.live_match),
-      completed: asRecords<MyMatchItem>(data?.completed_match),
-    },
-  };
-}
+/** The reply's three lists; a missing one is empty. */
+export const MY_MATCHES: ReadSpec<MyMatchLists> = {
+  read: (data) => {
+    if (data !== undefined && data !== null && !isRecord(data)) return undefined;
+    const lists = data as Record<string, unknown> | null | undefined;
+    return {
+      upcoming: asRecords<MyMatchItem>(lists?.upcoming_match),
+      live: asRecords<MyMatchItem>(lists?.live_match),
+      completed: asRecords<MyMatchItem>(lists?.completed_match),
+    };
+  },
+};
 
 export type MyMatchTarget =
   | { name: 'CricketMatchDetailsUpcoming'; params: MainStackParamList['CricketMatchDetailsUpcoming'] }

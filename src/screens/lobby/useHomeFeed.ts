@@ -1,21 +1,20 @@
 // Home's data: banners, upcoming and live matches, loaded on focus and every second while focused.
 // Each endpoint has one request out at a time, so a slow server is not buried under new requests, and
 // a late reply never replaces a newer one.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { postAuthAPI } from '../../api/client';
-import { endPoint } from '../../api/endPoint';
-import type { ApiResponse, MatchItem } from '../../api/records';
-import { hideLoader, showLoader } from '../../components/loader';
+import type { MatchItem } from '../../api/records';
+import type { Result } from '../../api/request';
+import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
+import { useLoaderHold } from '../../components/loaderHold';
 import { snackbar } from '../../components/snackbar';
-import { firstLoad, homePollTimer } from './firstLoad';
-import { HOME_BODY, readHomeList, readLiveList, type Banner } from './homeFeed';
-import { createRequestGate, type RequestGate } from '../../utils/requestGate';
+import { useRequestGate } from '../../utils/requestGate';
 import { usePolling } from '../../utils/usePolling';
+import { firstLoad, homePollTimer } from './firstLoad';
+import type { Banner, HomeList } from './homeFeed';
+import { homeListApi, homeLiveApi } from './lobbyApi';
 
 export const HOME_POLL_MS = 1000;
-
-type Gate = RequestGate<ApiResponse | undefined>;
 
 /** The list already shown when the new one reads the same: an unchanged poll reply then redraws nothing. */
 function unlessSame<T>(next: T): (shown: T) => T {
@@ -39,53 +38,37 @@ export function useHomeFeed(): HomeFeed {
   const [upcomingMatches, setUpcomingMatches] = useState<MatchItem[]>([]);
   const [emptyList, setEmptyList] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [gates] = useState<{ home: Gate; live: Gate }>(() => ({
-    home: createRequestGate(),
-    live: createRequestGate(),
-  }));
-
-  useEffect(
-    () => () => {
-      gates.home.close();
-      gates.live.close();
-    },
-    [gates],
-  );
+  // Closed with the screen: what is out is aborted, and the first load's overlay goes with it.
+  const homeGate = useRequestGate<Result<HomeList>>();
+  const liveGate = useRequestGate<Result<MatchItem[]>>();
+  const overlay = useLoaderHold();
 
   const afterReply = useCallback(() => {
     setRefreshing(false);
     if (firstLoad.home) {
       firstLoad.home = false;
-      hideLoader();
+      overlay.release();
     }
-  }, []);
+  }, [overlay]);
 
   const loadHome = useCallback(() => {
-    gates.home.send(
-      () => postAuthAPI(endPoint.homeList, HOME_BODY),
-      (reply) => {
-        const outcome = readHomeList(reply);
-        if (outcome.ok) {
-          setImagesList(unlessSame(outcome.value.banners));
-          setUpcomingMatches(unlessSame(outcome.value.upcoming));
-          setEmptyList(outcome.value.upcoming.length === 0);
-        } else snackbar(outcome.message);
-        afterReply();
-      },
-    );
-  }, [gates, afterReply]);
+    homeGate.send(homeListApi(), (result) => {
+      if (result?.ok) {
+        setImagesList(unlessSame(result.data.banners));
+        setUpcomingMatches(unlessSame(result.data.upcoming));
+        setEmptyList(result.data.upcoming.length === 0);
+      } else snackbar(result?.message ?? NO_REPLY_MESSAGE);
+      afterReply();
+    });
+  }, [homeGate, afterReply]);
 
   const loadLive = useCallback(() => {
-    gates.live.send(
-      () => postAuthAPI(endPoint.homeLiveList, HOME_BODY),
-      (reply) => {
-        const outcome = readLiveList(reply);
-        if (outcome.ok) setLiveMatches(unlessSame(outcome.value));
-        else snackbar(outcome.message);
-        afterReply();
-      },
-    );
-  }, [gates, afterReply]);
+    liveGate.send(homeLiveApi(), (result) => {
+      if (result?.ok) setLiveMatches(unlessSame(result.data));
+      else snackbar(result?.message ?? NO_REPLY_MESSAGE);
+      afterReply();
+    });
+  }, [liveGate, afterReply]);
 
   const loadBoth = useCallback(() => {
     loadHome();
@@ -93,9 +76,9 @@ export function useHomeFeed(): HomeFeed {
   }, [loadHome, loadLive]);
 
   const onFocus = useCallback(() => {
-    if (firstLoad.home) showLoader();
+    if (firstLoad.home) overlay.hold();
     loadBoth();
-  }, [loadBoth]);
+  }, [loadBoth, overlay]);
 
   usePolling(onFocus, loadBoth, { intervalMs: HOME_POLL_MS, timer: homePollTimer });
 

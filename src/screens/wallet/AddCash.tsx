@@ -1,5 +1,104 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+// Adding cash: the current balance, an amount typed or picked from the chips, and the payment gateway.
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CommonButton } from '../../components/CommonButton';
+import { Divider } from '../../components/Divider';
+import { HeaderComponent } from '../../components/HeaderComponent';
+import { TextInputComp } from '../../components/TextInputComp';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { GatewayHost } from '../../payments';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { checkBalance } from '../../utils';
+import type { AmountChip } from './balanceRules';
+import { PendingPaymentNotice } from './PendingPaymentNotice';
+import { useAddCash } from './useAddCash';
+import { useWalletScreenProfile } from './useWalletScreenProfile';
 
 export default function AddCash() {
-  return <PlaceholderScreen name="AddCash" />;
+  const { navigation } = useAppNavigation();
+  const { profile, total, reload } = useWalletScreenProfile();
+  const { amount, setAmount, chips, onChip, addMoney } = useAddCash(profile, reload);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent title="Add Cash" onBackPress={() => navigation.pop()} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <PendingPaymentNotice />
+        <View style={styles.balance}>
+          <Text style={styles.balanceLabel}>Current Balance</Text>
+          <Text style={styles.balanceValue}>{`₹${checkBalance(total)}`}</Text>
+        </View>
+        <TextInputComp
+          style={styles.field}
+          amount
+          title="Enter Amount"
+          placeholder="Enter Amount"
+          value={amount}
+          onChangeText={setAmount}
+          keyboardType="number-pad"
+          maxLength={7}
+          returnKeyType="done"
+          blurOnSubmit
+          onSubmitEditing={Keyboard.dismiss}
+        />
+        <View style={styles.chips}>
+          {chips.map((chip) => (
+            <Chip key={chip.id} chip={chip} onPress={() => onChip(chip.id)} />
+          ))}
+        </View>
+      </ScrollView>
+      <Divider />
+      <CommonButton buttontext="ADD MONEY" onPress={addMoney} buttonStyle={styles.footer} />
+      <GatewayHost />
+    </View>
+  );
 }
+
+function Chip({ chip, onPress }: { chip: AmountChip; onPress: () => void }) {
+  const label = `₹${chip.cash}`;
+  return (
+    <Pressable
+      style={[styles.chip, chip.isSelected ? styles.chipOn : styles.chipOff]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: chip.isSelected }}
+    >
+      <Text style={[styles.chipText, chip.isSelected ? styles.chipTextOn : styles.chipTextOff]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { paddingBottom: 24 },
+  balance: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.lineColor,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    marginTop: 12,
+  },
+  balanceLabel: { fontFamily: fonts.latoRegular, fontSize: 14, color: colors.textFade616161 },
+  balanceValue: { fontFamily: fonts.latoBold, fontSize: 18, color: colors.textInput },
+  field: { marginHorizontal: 16, marginTop: 24 },
+  chips: { flexDirection: 'row', marginHorizontal: 12, marginTop: 16 },
+  chip: {
+    flex: 1,
+    marginHorizontal: 4,
+    height: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
+  chipOn: { backgroundColor: colors.primaryColor1, borderColor: colors.primaryColor1 },
+  chipOff: { backgroundColor: colors.white, borderColor: colors.inputBorderColor },
+  chipText: { fontFamily: fonts.latoSemibold, fontSize: 14 },
+  chipTextOn: { color: colors.white },
+  chipTextOff: { color: colors.textFade616161 },
+  footer: { margin: 16 },
+});

@@ -1,5 +1,120 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+// Withdrawal of winnings to the user's bank account, within the day's limits.
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CommonButton } from '../../components/CommonButton';
+import { Divider } from '../../components/Divider';
+import { HeaderComponent } from '../../components/HeaderComponent';
+import { TextInputComp } from '../../components/TextInputComp';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { checkBalance } from '../../utils';
+import { withdrawLimitHint } from './amountRules';
+import { bankName, maskAccountNumber } from './bankAccount';
+import { useWithdraw } from './useWithdraw';
+import { WithdrawSuccessSheet } from './WithdrawSuccessSheet';
 
 export default function Withdraw() {
-  return <PlaceholderScreen name="Withdraw" />;
+  const { navigation, go } = useAppNavigation();
+  const w = useWithdraw();
+  const ready = w.profile !== null;
+  // The bank form is told where it was opened from; its parameters are the bank form's own to declare.
+  const openBankDetails = () =>
+    (go as unknown as (name: string, params: object) => void)('BankDetails', { from: 'Withdraw' });
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent title="Withdraw" onBackPress={() => navigation.pop()} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.winnings}>
+          <Text style={styles.winningsLabel}>Your Winnings</Text>
+          <Text style={styles.winningsValue}>{`₹${checkBalance(w.winnings)}`}</Text>
+        </View>
+        <View style={styles.bankRow}>
+          <TextInputComp
+            style={styles.bankField}
+            titleHeader={bankName(w.fundAccount)}
+            placeholder="Bank"
+            value={maskAccountNumber(w.fundAccount?.bank_account?.account_number)}
+            pressable
+          />
+          <Pressable
+            style={styles.update}
+            onPress={openBankDetails}
+            accessibilityRole="button"
+            accessibilityLabel="UPDATE"
+          >
+            <Text style={styles.updateText}>UPDATE</Text>
+          </Pressable>
+        </View>
+        <TextInputComp
+          style={styles.field}
+          amount
+          title="Enter Amount"
+          placeholder="Amount"
+          value={w.amount}
+          onChangeText={w.setAmount}
+          keyboardType="number-pad"
+          maxLength={4}
+          returnKeyType="done"
+          blurOnSubmit
+          onSubmitEditing={Keyboard.dismiss}
+        />
+        <Text style={styles.hint}>{withdrawLimitHint(w.profile?.settings)}</Text>
+      </ScrollView>
+      <Divider />
+      <CommonButton
+        buttontext="WITHDRAW NOW"
+        onPress={w.withdrawNow}
+        btnDisable={!ready}
+        buttonStyle={styles.footer}
+        viewButtonStyle={ready ? null : styles.waiting}
+      />
+      <WithdrawSuccessSheet
+        visible={w.sheetOpen}
+        onClose={w.closeSheet}
+        onGoToBalance={() => {
+          w.closeSheet();
+          navigation.pop();
+        }}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { paddingBottom: 24 },
+  winnings: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.lineColor,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    marginTop: 12,
+  },
+  winningsLabel: { fontFamily: fonts.latoRegular, fontSize: 14, color: colors.textFade616161 },
+  winningsValue: { fontFamily: fonts.latoBold, fontSize: 18, color: colors.textInput },
+  bankRow: { marginHorizontal: 16, marginTop: 24, justifyContent: 'center' },
+  bankField: {},
+  update: {
+    position: 'absolute',
+    end: 12,
+    backgroundColor: colors.primaryColor,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  updateText: { color: colors.white, fontFamily: fonts.latoBold, fontSize: 12 },
+  field: { marginHorizontal: 16, marginTop: 24 },
+  hint: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    fontFamily: fonts.latoRegular,
+    fontSize: 12,
+    color: colors.textFade616161,
+  },
+  footer: { margin: 16 },
+  waiting: { backgroundColor: colors.textPlaceholder },
+});

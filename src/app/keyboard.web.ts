@@ -1,2 +1,0 @@
-// Browsers keep the focused field in view themselves.
-export function enableKeyboardManager(): void {}

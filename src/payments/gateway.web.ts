@@ -1,0 +1,2 @@
+// The browser build has no payment SDK: the development gateway plays it (see standInGateway).
+export { isGatewayAvailable, openPaymentGateway } from './standInGateway';

@@ -1,0 +1,54 @@
+// The sign-in screens' requests: the one-time code (asked, verified, sent again), profile completion and the
+// pages shown before sign-in.
+import { DEVICE_TYPE } from '../../api/config';
+import { endPoint } from '../../api/endPoint';
+import { isRecord } from '../../api/loose';
+import type { UserProfile } from '../../api/records';
+import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
+import { post, postUnauth, type Request } from '../../api/request';
+import { FCM_TOKEN } from '../../constants';
+import { getItem } from '../../utils/storage';
+import { resendBody, verifyBody } from './verifyBody';
+
+/** Login or registration: asks the server to send a code to the number in `body`. */
+export const requestCodeApi = (path: string, body: object) => postUnauth(path, body);
+
+async function readFcmToken(): Promise<string | null> {
+  try {
+    return await getItem(FCM_TOKEN);
+  } catch {
+    return null;
+  }
+}
+
+/** The code check, with the stored push token; a success must carry the account's record. */
+export const verifyOtpApi =
+  (code: string, mobileNumber: string): Request<UserProfile> =>
+  async (signal) => {
+    const fcmToken = await readFcmToken();
+    return postUnauth<UserProfile>(
+      endPoint.otpVerify,
+      verifyBody(code, mobileNumber, DEVICE_TYPE, fcmToken),
+      {
+        read: (data) => (isRecord(data) ? (data as UserProfile) : undefined),
+        unusable: NO_REPLY_MESSAGE,
+      },
+    )(signal);
+  };
+
+export const resendOtpApi = (mobileNumber: string) =>
+  postUnauth(endPoint.resendOtp, resendBody(mobileNumber));
+
+/** Profile completion runs on the token the code check stored. Its `data` holds the fields to keep. */
+export const completeProfileApi = (body: object) => post(endPoint.completeProfile, body);
+
+/** The page's HTML from a reply's `data`, or '' when there is none to show. */
+export function pageHtml(data: unknown): string {
+  if (!data || typeof data !== 'object') return '';
+  const description = (data as { description?: unknown }).description;
+  return typeof description === 'string' ? description : '';
+}
+
+/** A server-held page (terms, privacy) as HTML. */
+export const cmsPageApi = (slug: string) =>
+  post<string>(endPoint.cmsContent, { slug }, { read: (data) => pageHtml(data) });

@@ -1,0 +1,181 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { callsTo, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
+import { renderScreen } from '../../../jest/renderScreen';
+import type { ContestItem, MatchItem } from '../../api/records';
+import { snackbar } from '../../components/snackbar';
+import type { AppNavigation } from '../../navigation/useAppNavigation';
+import CricketMatchDetailsUpcoming from './CricketMatchDetailsUpcoming';
+
+jest.mock('../../api/client');
+jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+
+const matchItem: MatchItem = {
+  match_id: 81234,
+  series: { cid: 128470 },
+  localTeam: { team_short_name: 'MI' },
+  visitorTeam: { team_short_name: 'CSK' },
+  from: 'myMatches',
+};
+const row: ContestItem = {
+  id: 70001,
+  contest_id: 5,
+  contest_size: 10,
+  teamsJoined: 4,
+  entry_fee: 49,
+  contest_type: 'Paid',
+  contest_mode: 1,
+  myTeams: [{ team_id: 50001, team_no: 1, captain: 'Rohan Mehta', vicecaptain: 'Arjun Iyer' }],
+};
+const fullRow: ContestItem = { ...row, id: 70002, contest_id: 6, teamsJoined: 10 };
+const body = { sports_id: 1, game_mode_id: '1', match_id: 81234, series_id: 128470 };
+
+function replies(teamCount: number | string, overrides: Record<string, ReplySource> = {}) {
+  return {
+    'user/contest/join-contest/list': okReply({
+      my_contest_count: 2,
+      my_team_count: teamCount,
+      contest: [row, fullRow],
+    }),
+    'user/contest/my-team-list': okReply({
+      my_contest_count: 2,
+      my_team_count: teamCount,
+      my_teams: Number(teamCount) > 0 ? [{ teamid: 50001, team_name: 'AaravXI', team_number: 1 }] : [],
+    }),
+    'user/contest/team/detail': okReply({ teamid: 50001, team_name: 'AaravXI', player_details: [] }),
+    ...overrides,
+  };
+}
+
+let navigation: AppNavigation | undefined;
+function Screen() {
+  navigation = useNavigation<AppNavigation>();
+  return <CricketMatchDetailsUpcoming />;
+}
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    await new Promise((done) => setTimeout(done, 20));
+  });
+}
+
+async function open(m: MatchItem = matchItem, tabIndex = 0) {
+  const view = renderScreen(Screen as never, {
+    routeName: 'CricketMatchDetailsUpcoming',
+    params: { matchItem: m, tabIndex },
+    below: [{ name: 'DrawerComponent' }, { name: 'CricketContestList', params: { matchItem: m } }],
+  });
+  await flush();
+  return view;
+}
+
+const entries = () => screen.getAllByText('₹49');
+
+beforeEach(async () => {
+  navigation = undefined;
+  await AsyncStorage.setItem('userData', JSON.stringify({ id: 1000 }));
+});
+
+describe('CricketMatchDetailsUpcoming', () => {
+  it('loads both lists with the match body and titles the tabs with their counts', async () => {
+    mockApi(replies('1'));
+    await open();
+    expect(callsTo('user/contest/my-team-list')[0].body).toEqual(body);
+    expect(callsTo('user/contest/join-contest/list')[0].body).toEqual(body);
+    expect(screen.getAllByText('MY CONTESTS (2)').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('MY TEAMS (1)').length).toBeGreaterThan(0);
+  });
+
+  it('shows "My Teams" without a count of 0 and opens the builder in join mode then', async () => {
+    mockApi(replies(0));
+    const view = await open();
+    expect(screen.getAllByText('MY TEAMS').length).toBeGreaterThan(0);
+    fireEvent.press(entries()[0]);
+    expect(view.currentRoute()).toEqual({
+      name: 'CricketCreateTeam',
+      params: { matchItem, contestItem: { ...row, id: 5, isOpen: false }, action: 'join' },
+    });
+  });
+
+  it('opens team choice from a joined contest, refuses a full one and switches a joined team', async () => {
+    mockApi(replies(2));
+    const view = await open({ ...matchItem, from: undefined });
+    fireEvent.press(entries()[1]);
+    expect(snackbar).toHaveBeenCalledWith('0 spots left, This contest is full');
+    fireEvent.press(entries()[0]);
+    expect(view.currentRoute()).toEqual({
+      name: 'CricletSelectTeam',
+      params: {
+        matchItem: { ...matchItem, from: 'myMatches' },
+        contestItem: { ...row, id: 5, isOpen: false },
+      },
+    });
+    act(() => navigation?.goBack());
+    await flush();
+    fireEvent.press(screen.getAllByText('Joined with 1 teams')[0]);
+    fireEvent.press(screen.getByLabelText('Switch Team 1'));
+    expect(view.currentRoute()?.params).toEqual({
+      matchItem: { ...matchItem, from: 'myMatches' },
+      contestItem: { ...row, isOpen: true },
+      team: row.myTeams?.[0],
+    });
+  });
+
+  it('edits a joined team through its full record, and stays when that fails', async () => {
+    mockApi(replies(1, { 'user/contest/team/detail': failReply('Team not found') }));
+    const view = await open();
+    fireEvent.press(screen.getAllByText('Joined with 1 teams')[0]);
+    fireEvent.press(screen.getByLabelText('Edit Team 1'));
+    await flush();
+    expect(snackbar).toHaveBeenCalledWith('Team not found');
+    expect(view.currentRoute()?.name).toBe('CricketMatchDetailsUpcoming');
+
+    mockApi(replies(1));
+    // The panel is still open: nothing reloaded.
+    fireEvent.press(screen.getByLabelText('Edit Team 1'));
+    await flush();
+    expect(callsTo('user/contest/team/detail')[0].body).toEqual({ user_id: 1000, id: 50001, ...body });
+    expect(view.currentRoute()).toEqual({
+      name: 'CricketCreateTeam',
+      params: {
+        matchItem: { ...matchItem, from: 'myMatches' },
+        contestItem: {},
+        teamData: { teamid: 50001, team_name: 'AaravXI', player_details: [] },
+        action: 'edit',
+      },
+    });
+  });
+
+  it.each([
+    ['myMatches', ['DrawerComponent', 'CricketContestList']],
+    ['selectTeam', ['DrawerComponent']],
+  ] as const)('back with from %p leaves %p', async (from, routes) => {
+    mockApi(replies(1));
+    const view = await open({ ...matchItem, from });
+    fireEvent.press(screen.getByLabelText('Back'));
+    await flush();
+    expect(view.routeNames()).toEqual(routes);
+  });
+
+  it('lists saved teams with "CREATE TEAM", and keeps both lists when a reload fails', async () => {
+    mockApi(replies(1));
+    const view = await open(matchItem, 1);
+    fireEvent.press(screen.getByText('CREATE TEAM'));
+    expect(view.currentRoute()).toEqual({
+      name: 'CricketCreateTeam',
+      params: { matchItem, contestItem: {}, action: 'create' },
+    });
+    mockApi({
+      'user/contest/my-team-list': failReply('Teams are resting'),
+      'user/contest/join-contest/list': undefined,
+    });
+    act(() => navigation?.goBack());
+    await flush();
+    expect(snackbar).toHaveBeenCalledWith('Teams are resting');
+    expect(screen.getByText('AaravXI (T1)')).toBeTruthy();
+    expect(screen.getAllByText('MY CONTESTS (2)').length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,365 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
+import { renderScreen } from '../../../jest/renderScreen';
+import { advance } from '../../../jest/timers';
+import type { ContestItem, JoinedTeam, MatchItem, TeamItem, UserProfile } from '../../api/records';
+import { snackbar } from '../../components/snackbar';
+import { SHORTFALL_NOTICE } from '../../components/WalletBlock';
+import type { AppNavigation } from '../../navigation/useAppNavigation';
+import CricletSelectTeam from './CricletSelectTeam';
+import { teamChoiceReload } from './teamChoice';
+
+jest.mock('../../api/client');
+jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+
+const matchItem: MatchItem = {
+  match_id: 81234,
+  series: { cid: 128470 },
+  localTeam: { team_short_name: 'MI' },
+  visitorTeam: { team_short_name: 'CSK' },
+};
+const contestItem: ContestItem = {
+  id: 81234005,
+  contest_size: 10,
+  teamsJoined: '8',
+  entry_fee: 49,
+  contest_mode: 1,
+  myTeamIds: [50003],
+};
+const team = (teamid: number, team_number: number): TeamItem => ({
+  teamid,
+  team_name: 'AaravXI',
+  team_number,
+  player_details: [],
+});
+const TEAMS = [team(50001, 1), team(50002, 2), team(50003, 3)];
+const PROFILE: UserProfile = {
+  id: 1000,
+  cash_balance: '50',
+  winning_balance: '60',
+  bonus_amount: 100,
+  settings: { usable_bonus_percentage: '10' },
+};
+
+function replies(overrides: Record<string, ReplySource> = {}): Record<string, ReplySource> {
+  return {
+    'user/contest/my-team-list': okReply({ my_team_count: 3, my_teams: TEAMS }),
+    'user/profile': okReply(PROFILE),
+    'user/contest/join-contest': okReply(null),
+    'user/contest/join-contest/switch-team': okReply(null),
+    'user/private-contest/create': okReply({ invite_code: 'TANAB12CD', id: 9000001 }),
+    ...overrides,
+  };
+}
+
+let navigation: AppNavigation | undefined;
+function Screen() {
+  navigation = useNavigation<AppNavigation>();
+  return <CricletSelectTeam />;
+}
+
+async function settle() {
+  await advance(0);
+  await advance(600);
+}
+
+async function open(params: { matchItem: MatchItem; contestItem: ContestItem; team?: JoinedTeam }) {
+  const view = renderScreen(Screen as never, {
+    routeName: 'CricletSelectTeam',
+    params,
+    below: [{ name: 'CricketContestList', params: { matchItem, tabIndex: 0 } }],
+  });
+  await settle();
+  return view;
+}
+
+const box = (n: number) => screen.getByLabelText(`Select AaravXI (T${n})`);
+async function press(target: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(target);
+  await advance(0);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  teamChoiceReload.reloadTeamsOnFocus = true;
+  navigation = undefined;
+  await AsyncStorage.clear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('join', () => {
+  it('shows the sheet for the ticked teams and joins them, then moves to the joined contests 600 ms later', async () => {
+    const view = await open({ matchItem, contestItem });
+    expect(screen.getByText('Already Joined')).toBeTruthy();
+    await press(box(1));
+    await press(box(2));
+    expect(screen.getByText('Select All (2)')).toBeTruthy();
+    await press(screen.getByText('JOIN CONTEST'));
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}').cash_balance).toBe('50');
+    expect(screen.getByText('Confirmation')).toBeTruthy();
+    for (const text of ['₹49', '2', '₹98.00', '₹9.8', '₹88.2']) expect(screen.getByText(text)).toBeTruthy();
+
+    // Cash 50 + winnings 60 covers 98: the join goes out once, whatever the taps.
+    const sheetJoin = screen.getAllByText('JOIN CONTEST').at(-1)!;
+    fireEvent.press(sheetJoin);
+    fireEvent.press(sheetJoin);
+    await advance(0);
+    expect(callsTo('user/contest/join-contest')).toEqual([
+      {
+        kind: 'postAuthAPI',
+        path: 'user/contest/join-contest',
+        body: {
+          team_id: [50001, 50002],
+          contest_id: 81234005,
+          game_mode_id: '1',
+          sports_id: 1,
+          match_id: 81234,
+          series_id: 128470,
+        },
+      },
+    ]);
+    // Taps during the move-on change nothing.
+    await press(box(1));
+    await advance(599);
+    expect(view.currentRoute()?.name).toBe('CricletSelectTeam');
+    await advance(1);
+    expect(view.currentRoute()).toEqual({ name: 'CricketContestList', params: { matchItem, tabIndex: 1 } });
+    expect(view.routeNames()).toEqual(['CricketContestList']);
+  });
+
+  it.each([
+    ['myMatches', 'CricketMatchDetailsUpcoming', 0],
+    ['selectTeam', 'CricketMatchDetailsUpcoming', 0],
+  ] as const)('with from %p lands on %s, tab %p', async (from, name, tabIndex) => {
+    const view = await open({
+      matchItem: { ...matchItem, from },
+      contestItem: { ...contestItem, id: '', contest_id: 77 },
+    });
+    await press(box(1));
+    await press(screen.getByText('JOIN CONTEST'));
+    await settle();
+    await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
+    expect((callsTo('user/contest/join-contest')[0].body as { contest_id: unknown }).contest_id).toBe(77);
+    await advance(600);
+    expect(view.currentRoute()).toEqual({ name, params: { matchItem: { ...matchItem, from }, tabIndex } });
+  });
+
+  it('on a shortfall closes the sheet and opens the wallet sheet with the notice 1000 ms later', async () => {
+    mockApi(replies({ 'user/profile': okReply({ ...PROFILE, cash_balance: 50, winning_balance: 40 }) }));
+    await open({ matchItem, contestItem });
+    await press(box(1));
+    await press(box(2));
+    await press(screen.getByText('JOIN CONTEST'));
+    await settle();
+    await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
+    expect(callsTo('user/contest/join-contest')).toHaveLength(0);
+    await advance(999);
+    expect(screen.queryByText(SHORTFALL_NOTICE)).toBeNull();
+    await advance(1);
+    await settle();
+    expect(screen.getByText(SHORTFALL_NOTICE)).toBeTruthy();
+  });
+
+  it('keeps the sheet and the ticks when the join is refused', async () => {
+    mockApi(replies({ 'user/contest/join-contest': failReply('This contest is full') }));
+    const view = await open({ matchItem, contestItem });
+    await press(box(1));
+    await press(screen.getByText('JOIN CONTEST'));
+    await settle();
+    await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
+    await advance(1000);
+    expect(snackbar).toHaveBeenCalledWith('This contest is full');
+    expect(screen.getByText('Confirmation')).toBeTruthy();
+    expect(view.currentRoute()?.name).toBe('CricletSelectTeam');
+    expect(box(1).props.accessibilityState.checked).toBe(true);
+  });
+
+  it('asks for a team first, and leaves the sheet closed when the profile cannot be had', async () => {
+    mockApi(replies({ 'user/profile': failReply('Profile unavailable') }));
+    await open({ matchItem, contestItem });
+    await press(screen.getByText('JOIN CONTEST'));
+    expect(snackbar).toHaveBeenCalledWith('You need to select a team at least');
+    expect(callsTo('user/profile')).toHaveLength(0);
+    await press(box(1));
+    await press(screen.getByText('JOIN CONTEST'));
+    await settle();
+    expect(snackbar).toHaveBeenCalledWith('Profile unavailable');
+    expect(screen.queryByText('Confirmation')).toBeNull();
+  });
+
+  it('cancels the move-on when the screen is left', async () => {
+    const view = await open({ matchItem: { ...matchItem, from: 'myMatches' }, contestItem });
+    await press(box(1));
+    await press(screen.getByText('JOIN CONTEST'));
+    await settle();
+    await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
+    act(() => navigation?.goBack());
+    await advance(1000);
+    expect(view.currentRoute()?.name).toBe('CricketContestList');
+    expect(view.routeNames()).toEqual(['CricketContestList']);
+  });
+});
+
+describe('sheet links', () => {
+  it('closes the sheet for the terms link and opens the terms page 500 ms later', async () => {
+    const view = await open({ matchItem, contestItem });
+    await press(box(1));
+    await press(screen.getByText('JOIN CONTEST'));
+    await settle();
+    await press(screen.getAllByText(/TANVOROS/)[0]);
+    await advance(499);
+    expect(view.currentRoute()?.name).toBe('CricletSelectTeam');
+    await advance(1);
+    expect(view.currentRoute()).toEqual({
+      name: 'CMS',
+      params: { title: 'Terms & Conditions', type: 'terms-conditions' },
+    });
+  });
+
+  it('closes on its cross and opens again on the next "JOIN CONTEST", testing the new balance', async () => {
+    mockApi(replies({ 'user/profile': okReply({ ...PROFILE, cash_balance: 0, winning_balance: 0 }) }));
+    await open({ matchItem, contestItem });
+    await press(box(1));
+    await press(screen.getByText('JOIN CONTEST'));
+    await settle();
+    await press(screen.getAllByLabelText('Close').at(-1)!);
+    await settle();
+    expect(screen.queryByText('Confirmation')).toBeNull();
+    mockApi(replies());
+    await press(screen.getByText('JOIN CONTEST'));
+    await settle();
+    await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
+    expect(callsTo('user/contest/join-contest')).toHaveLength(1);
+  });
+});
+
+describe('limits and list', () => {
+  it('refuses ticks beyond the spots left and names the limit on Select All', async () => {
+    mockApi(replies({ 'user/contest/my-team-list': okReply({ my_teams: [...TEAMS, team(50004, 4)] }) }));
+    await open({ matchItem, contestItem });
+    await press(screen.getByLabelText('Select All'));
+    expect(snackbar).toHaveBeenCalledWith('You cannot select 3 teams. Maximum limit is 2');
+    expect(screen.getByText('Select All (0)')).toBeTruthy();
+    await press(box(1));
+    await press(box(2));
+    await press(box(4));
+    expect(snackbar).toHaveBeenCalledWith('You cannot select more teams. Maximum limit exceeded');
+    await press(box(3));
+    expect(snackbar).toHaveBeenCalledWith('Already joined with this team');
+  });
+
+  it('shows the empty state and keeps "CREATE TEAM", which opens the builder from team choice', async () => {
+    mockApi(replies({ 'user/contest/my-team-list': okReply({ my_teams: [] }) }));
+    const view = await open({ matchItem, contestItem });
+    expect(screen.getByText('You have not created any team yet')).toBeTruthy();
+    expect(screen.queryByLabelText('Select All')).toBeNull();
+    await press(screen.getByText('CREATE TEAM'));
+    expect(view.currentRoute()).toEqual({
+      name: 'CricketCreateTeam',
+      params: { matchItem: { ...matchItem, from: 'selectTeam' }, contestItem, action: 'create' },
+    });
+  });
+
+  it('keeps the ticks after the trip to add cash and reloads after any other trip', async () => {
+    await open({ matchItem, contestItem });
+    await press(box(1));
+    act(() => {
+      teamChoiceReload.reloadTeamsOnFocus = false;
+      navigation?.navigate('AddCash');
+    });
+    await settle();
+    act(() => navigation?.goBack());
+    await settle();
+    expect(callsTo('user/contest/my-team-list')).toHaveLength(1);
+    expect(box(1).props.accessibilityState.checked).toBe(true);
+    act(() => navigation?.navigate('CMS', { title: 'Terms & Conditions', type: 'terms-conditions' }));
+    await settle();
+    act(() => navigation?.goBack());
+    await settle();
+    expect(callsTo('user/contest/my-team-list')).toHaveLength(2);
+    expect(box(1).props.accessibilityState.checked).toBe(false);
+  });
+});
+
+describe('switch and private creation', () => {
+  const joined: JoinedTeam = { team_id: 50003, team_no: 3 };
+  const row: ContestItem = { ...contestItem, id: 70001, contest_id: 81234005 };
+
+  it('switches the ticked team at once, without a sheet, and stays in switch mode after a return', async () => {
+    const slow = deferred();
+    mockApi(replies({ 'user/contest/join-contest/switch-team': () => slow.promise }));
+    const view = await open({
+      matchItem: { ...matchItem, from: 'selectTeam' },
+      contestItem: row,
+      team: joined,
+    });
+    expect(screen.queryByLabelText('Select All')).toBeNull();
+    await press(screen.getByText('SAVE'));
+    expect(snackbar).toHaveBeenCalledWith('You need to select a team at least');
+    await press(box(1));
+    await press(box(2));
+    fireEvent.press(screen.getByText('SAVE'));
+    fireEvent.press(screen.getByText('SAVE'));
+    await act(async () => slow.resolve(okReply(null)));
+    await advance(0);
+    expect(callsTo('user/contest/join-contest/switch-team').map((c) => c.body)).toEqual([
+      {
+        team_id: 50003,
+        switch_teamId: 50002,
+        contest_id: 81234005,
+        sports_id: 1,
+        match_id: 81234,
+        series_id: 128470,
+      },
+    ]);
+    expect(view.currentRoute()).toEqual({
+      name: 'CricketContestList',
+      params: { matchItem: { ...matchItem, from: 'selectTeam' }, tabIndex: 1 },
+    });
+  });
+
+  it('creates the private contest with every setting and the ticked ids, then shows the share screen in its place', async () => {
+    const privateContest = {
+      game_mode_id: '1',
+      match_id: 81234,
+      contest_name: 'Office',
+      contest_size: 4,
+      entry_fee: 25,
+      team_id: 1,
+    };
+    const privateMatch: MatchItem = { ...matchItem, contestType: 'private', privateContest };
+    const view = await open({
+      matchItem: privateMatch,
+      contestItem: { contest_size: 4, teamsJoined: 0, myTeamIds: [], entry_fee: 25, contest_mode: 1 },
+    });
+    await press(box(1));
+    await press(box(3));
+    await press(screen.getByText('JOIN CONTEST'));
+    await settle();
+    expect(screen.getByText('₹50.00')).toBeTruthy();
+    await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
+    expect(callsTo('user/private-contest/create')[0].body).toEqual({
+      ...privateContest,
+      team_id: [50001, 50003],
+    });
+    expect(callsTo('user/contest/join-contest')).toHaveLength(0);
+    await advance(600);
+    expect(view.currentRoute()).toEqual({
+      name: 'CricketContestShare',
+      params: {
+        matchItem: {
+          ...privateMatch,
+          privateContest: { ...privateContest, team_count: 2, invite_code: 'TANAB12CD', id: 9000001 },
+        },
+      },
+    });
+    expect(view.routeNames()).toEqual(['CricketContestList', 'CricketContestShare']);
+  });
+});
+
+beforeEach(() => mockApi(replies()));

@@ -1,0 +1,127 @@
+// The join confirmation sheet: what the entry costs for the chosen teams, the usable cash bonus and what is
+// left to pay, and the balance test before the join may go ahead. It sends nothing; team choice acts on
+// its reports.
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ContestItem, UserProfile } from '../../api/records';
+import { CommonButton } from '../../components/CommonButton';
+import { Divider } from '../../components/Divider';
+import { SheetFrame } from '../../components/SheetFrame';
+import { useReportedVisibility } from '../../components/useReportedVisibility';
+import { colors } from '../../theme';
+import { fonts } from '../../theme/fonts';
+import { getUserData } from '../../utils/storage';
+import { balanceVerdict, sheetFigures, sheetRows } from './joinSheet';
+
+export interface JoinContestConfirmProps {
+  contestItem?: ContestItem;
+  selectedteam: number;
+  visible: boolean;
+  onPressCancel: () => void;
+  onPressJoin: () => void;
+  onInsuficientBalance: (short: boolean) => void;
+  onPressTnC: () => void;
+  onVisibiltyChange: (shown: boolean) => void;
+}
+
+function itemRender(label: string, value: string) {
+  return (
+    <View style={styles.row} key={label}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+export function JoinContestConfirm(props: JoinContestConfirmProps) {
+  const { contestItem, selectedteam, visible } = props;
+  const [shown, setShown] = useReportedVisibility(visible, props.onVisibiltyChange);
+  // Read afresh at each opening: team choice has just stored the server's copy.
+  const [profile, setProfile] = useState<UserProfile | null>(null);
+
+  useEffect(() => {
+    if (!shown) return;
+    let live = true;
+    setProfile(null);
+    getUserData<UserProfile>().then(
+      (p) => live && setProfile(p ?? {}),
+      () => live && setProfile({}),
+    );
+    return () => {
+      live = false;
+    };
+  }, [shown]);
+
+  const figures = useMemo(
+    () => sheetFigures(contestItem, selectedteam, profile),
+    [contestItem, selectedteam, profile],
+  );
+  const rows = sheetRows(figures);
+
+  const join = () => {
+    // Until the stored profile is read there is no balance to test.
+    if (!profile) return;
+    const verdict = balanceVerdict(figures, profile);
+    if (verdict === 'join') props.onPressJoin();
+    else if (verdict === 'short') {
+      props.onPressCancel();
+      props.onInsuficientBalance(true);
+    }
+  };
+
+  return (
+    <SheetFrame isVisible={shown} onClose={() => setShown(false)}>
+      <View style={styles.card}>
+        <Text style={styles.title}>Confirmation</Text>
+        {itemRender('Entry per Team', rows.entry)}
+        {itemRender('Selected Teams', rows.teams)}
+        {rows.total !== undefined ? (
+          <>
+            <Divider style={styles.divider} />
+            {itemRender('Total Amount', rows.total)}
+            {itemRender('Usable Cash Bonus', rows.bonus ?? '-')}
+          </>
+        ) : null}
+        <Divider style={styles.divider} />
+        {itemRender('To Pay', rows.toPay)}
+        <Text style={styles.consent}>
+          By joining this contest, you accept
+          <Text style={styles.link} onPress={props.onPressTnC} accessibilityRole="link">
+            {' TANVOROS '}
+          </Text>
+          T&C&apos;s and confirm that you are not resident of Andhra Pradesh, Assam, Nagaland, Odisha, Sikkim
+          or Telangana. I also agree to be contacted by
+          <Text style={styles.link}>{' TANVOROS '}</Text>
+          and their partners.
+        </Text>
+        <Divider style={styles.divider} />
+        <CommonButton buttontext="JOIN CONTEST" onPress={join} buttonStyle={styles.button} />
+      </View>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 20 },
+  title: {
+    fontFamily: fonts.poppinBold,
+    fontSize: 18,
+    color: colors.primaryColor,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  label: { fontFamily: fonts.latoRegular, fontSize: 14, color: colors.textFade616161 },
+  value: { fontFamily: fonts.latoBold, fontSize: 14, color: colors.textInput },
+  divider: { marginVertical: 8 },
+  consent: {
+    fontFamily: fonts.latoRegular,
+    fontSize: 11,
+    lineHeight: 16,
+    color: colors.textFade616161,
+    marginTop: 8,
+  },
+  link: { color: colors.primaryColorLight, fontFamily: fonts.latoBold },
+  button: { marginTop: 8 },
+});

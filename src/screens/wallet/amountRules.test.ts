@@ -1,0 +1,104 @@
+import {
+  checkAddCashAmount,
+  checkWithdrawAmount,
+  paiseToRupees,
+  readTypedAmount,
+  withdrawLimitHint,
+} from './amountRules';
+
+describe('readTypedAmount', () => {
+  it.each([
+    ['120', { kind: 'ok', paise: 12000, text: '120' }],
+    [' 120 ', { kind: 'ok', paise: 12000, text: '120' }],
+    ['0.29', { kind: 'ok', paise: 29, text: '0.29' }],
+    ['.5', { kind: 'ok', paise: 50, text: '.5' }],
+    ['10.', { kind: 'ok', paise: 1000, text: '10.' }],
+    ['007', { kind: 'ok', paise: 700, text: '007' }],
+    ['0', { kind: 'ok', paise: 0, text: '0' }],
+    ['', { kind: 'empty' }],
+    ['   ', { kind: 'empty' }],
+    ['.', { kind: 'invalid' }],
+    ['1.2.3', { kind: 'invalid' }],
+    ['-5', { kind: 'invalid' }],
+    ['1e3', { kind: 'invalid' }],
+    ['12a', { kind: 'invalid' }],
+    ['1,000', { kind: 'invalid' }],
+    ['1.234', { kind: 'decimals' }],
+  ])('%j reads as %j', (text, expected) => {
+    expect(readTypedAmount(text)).toEqual(expected);
+  });
+
+  it('turns paise back into rupees exactly', () => {
+    expect(JSON.stringify({ amount: paiseToRupees(readTypedAmount('0.29').kind === 'ok' ? 29 : 0) })).toBe(
+      '{"amount":0.29}',
+    );
+    expect(paiseToRupees(1234567)).toBe(12345.67);
+  });
+});
+
+describe('checkAddCashAmount', () => {
+  it.each([
+    ['', 'Enter Amount'],
+    ['  ', 'Enter Amount'],
+    ['0', 'Amount should be more than ₹0'],
+    ['0.00', 'Amount should be more than ₹0'],
+    ['.', 'Enter a valid amount'],
+    ['1.2.3', 'Enter a valid amount'],
+    ['12.345', 'Amount can have at most 2 decimal places'],
+  ])('refuses %j with "%s"', (text, message) => {
+    expect(checkAddCashAmount(text)).toEqual({ ok: false, message });
+  });
+
+  it.each([
+    ['120', 12000],
+    ['99.99', 9999],
+    ['1', 100],
+  ])('lets %j through as %i paise', (text, paise) => {
+    expect(checkAddCashAmount(text)).toEqual({ ok: true, paise, text });
+  });
+});
+
+describe('checkWithdrawAmount', () => {
+  const limits = { min_withdraw_amount: '200', max_withdraw_amount: 2000 };
+
+  it.each([
+    ['', limits, true, 'Enter amount'],
+    ['   ', limits, true, 'Enter amount'],
+    ['0', limits, true, 'Enter amount'],
+    ['.', limits, true, 'Enter amount'],
+    ['abc', limits, true, 'Enter amount'],
+    ['150', limits, true, 'Minimum amount should be 200'],
+    ['199.99', limits, true, 'Minimum amount should be 200'],
+    ['2001', limits, true, 'Maximum 2000 amount allowed'],
+    ['2000.01', limits, true, 'Maximum 2000 amount allowed'],
+    ['500', limits, false, 'Bank detail not found'],
+    ['20.505', limits, true, 'Amount can have at most 2 decimal places'],
+  ])('refuses %j (limits %j, bank %s) with "%s"', (text, settings, bank, message) => {
+    expect(checkWithdrawAmount(text, settings, bank)).toEqual({ ok: false, message });
+  });
+
+  it.each([
+    ['200', 20000],
+    ['2000', 200000],
+    [' 750 ', 75000],
+  ])('lets %j through at or within the limits', (text, paise) => {
+    expect(checkWithdrawAmount(text, limits, true)).toEqual({ ok: true, paise, text: text.trim() });
+  });
+
+  it('applies no limit it has not been given', () => {
+    expect(checkWithdrawAmount('5', {}, true)).toEqual({ ok: true, paise: 500, text: '5' });
+    expect(checkWithdrawAmount('5', undefined, false)).toEqual({
+      ok: false,
+      message: 'Bank detail not found',
+    });
+  });
+});
+
+describe('withdrawLimitHint', () => {
+  it.each([
+    [{ min_withdraw_amount: '200', max_withdraw_amount: 2000 }, 'min ₹200 & max ₹2000 allowed per day'],
+    [undefined, 'min ₹ & max ₹ allowed per day'],
+  ])('%j gives "%s"', (settings, hint) => {
+    expect(withdrawLimitHint(settings)).toBe(hint);
+  });
+});

@@ -1,0 +1,72 @@
+// The withdrawal: the bank account and the profile (winnings, limits) on every focus, and the payout.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import type { UserProfile } from '../../api/records';
+import { useRequest } from '../../api/useRequest';
+import { snackbar } from '../../components/snackbar';
+import { setUserData } from '../../utils/storage';
+import { checkWithdrawAmount } from './amountRules';
+import type { FundAccount } from './bankAccount';
+import { bankPayoutApi, getBankAccountApi, getProfileApi } from './walletApi';
+
+export interface Withdraw {
+  amount: string;
+  setAmount: (text: string) => void;
+  fundAccount: FundAccount | null;
+  /** Null until a profile load has succeeded on this screen: until then nothing can be sent. */
+  profile: UserProfile | null;
+  winnings: unknown;
+  withdrawNow: () => void;
+  sheetOpen: boolean;
+  closeSheet: () => void;
+}
+
+export function useWithdraw(): Withdraw {
+  const { run } = useRequest();
+  const [amount, setAmount] = useState('');
+  const [fundAccount, setFundAccount] = useState<FundAccount | null>(null);
+  const [profile, setProfile] = useState<UserProfile | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      // Side by side; the overlay covers the pair until the bank list is in.
+      void run(getBankAccountApi(), { overlay: true, key: 'bank' }).then((r) => {
+        if (r.ok) setFundAccount(r.data.account);
+      });
+      void run(getProfileApi(), { key: 'profile' }).then((r) => {
+        if (!r.ok) return;
+        setProfile(r.data);
+        setUserData(r.data).catch(() => undefined);
+      });
+    }, [run]),
+  );
+
+  const withdrawNow = useCallback(() => {
+    if (!profile) return;
+    const check = checkWithdrawAmount(amount, profile.settings, !!fundAccount);
+    if (!check.ok) {
+      snackbar(check.message);
+      return;
+    }
+    const body = { fund_account_id: fundAccount?.id, amount: check.text };
+    void run(bankPayoutApi(body), { overlay: true, key: 'payout' }).then((r) => {
+      if (!r.ok) return;
+      // A second payout needs its amount typed again.
+      setAmount('');
+      setSheetOpen(true);
+    });
+  }, [amount, profile, fundAccount, run]);
+
+  return {
+    amount,
+    setAmount,
+    fundAccount,
+    profile,
+    winnings: profile?.winning_balance,
+    withdrawNow,
+    sheetOpen,
+    closeSheet: () => setSheetOpen(false),
+  };
+}

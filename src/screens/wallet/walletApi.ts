@@ -1,0 +1,42 @@
+// The wallet's requests: the profile with its balances and limits, the payment confirmation, the history,
+// the bank account list and the payout.
+import { endPoint } from '../../api/endPoint';
+import { hasFields } from '../../api/loose';
+import type { Numeric, UserProfile } from '../../api/records';
+import { get, post } from '../../api/request';
+import { readFundAccount, type FundAccount } from './bankAccount';
+import { readHistory, type TransactionDay } from './transactions';
+
+/** A success without a profile in it is no profile. */
+export const getProfileApi = () =>
+  get<UserProfile>(endPoint.getProfile, {
+    read: (data) => (hasFields(data) ? (data as UserProfile) : undefined),
+  });
+
+export interface PaymentConfirmBody {
+  user_id: Numeric | undefined;
+  /** Rupees, exact to the paisa. */
+  amount: number;
+  transaction_id: string;
+}
+
+/** Counted as confirmed on `status` alone. */
+export const confirmPaymentApi = (body: PaymentConfirmBody) =>
+  post(endPoint.subPaisaPayment, body, { success: 'status' });
+
+export const getTransactionListApi = () =>
+  get<TransactionDay[]>(endPoint.transactionHistory, { read: readHistory });
+
+/** An empty or missing list is an answer too: no bank account yet. */
+export const getBankAccountApi = () =>
+  get<{ account: FundAccount | null }>(endPoint.bankAccountList, {
+    read: (data) => ({ account: readFundAccount(data) }),
+  });
+
+export interface PayoutBody {
+  fund_account_id: Numeric | undefined;
+  /** The typed amount, trimmed, as text. */
+  amount: string;
+}
+
+export const bankPayoutApi = (body: PayoutBody) => post(endPoint.bankPayout, body);
