@@ -187,7 +187,7 @@ export const scenarios: Scenario[] = [
       await shot('winnings');
       // Nobody's team of this user is in it yet: the builder opens in join mode.
       await button(page, 'JOIN CONTEST').click();
-      await text(page, 'CricketCreateTeam').waitFor();
+      await text(page, '0/11').waitFor();
     },
   },
   {
