@@ -36,7 +36,14 @@ export const KINDS: Kind[] = [
 ];
 
 const SUCCESS_WORDS = /success|successful|joined|saved|added|verified|created/i;
+/** Words that make such a message a refusal or a notice of waiting instead ("Already joined", "will be
+ * added once the server confirms"). */
+const NOT_SUCCESS = /already|not |unable|fail|error|invalid|waiting|once the server/i;
 const POOL = Number(process.env.SWEEP_PAGES ?? 6);
+/** Narrow a run while mending: screens whose name contains one of SWEEP_SCREEN (comma-separated), kinds
+ * listed in SWEEP_KINDS. */
+const ONLY_SCREENS = (process.env.SWEEP_SCREEN ?? '').split(',').filter(Boolean);
+const ONLY_KINDS = (process.env.SWEEP_KINDS ?? '').split(',').filter(Boolean);
 
 interface Counts {
   uncaught: number;
@@ -70,6 +77,14 @@ const WATCH_ALERTS = `(() => {
   start();
 })();`;
 
+let freshCount = 0;
+
+/** A number no case has used yet: an account of its own, nothing verified but the mobile. */
+function freshPhone(): string {
+  freshCount += 1;
+  return `95${String(10_000_000 + freshCount).slice(-8)}`;
+}
+
 async function overlayUp(page: Page): Promise<boolean> {
   return page
     .locator('[aria-label="Loading"]')
@@ -95,10 +110,8 @@ async function runCase(
     const problems: string[] = [];
     const label = `sweep-${target.screen}-${endpoint}-${kind.name}`.replace(/[^a-z0-9]+/gi, '-');
     const pageCtx = scenarioContext(page, ctx.baseUrl, label, problems);
-    const { token } = await ctx.server.control<{ token: string }>(
-      'session',
-      target.phone ? { phone: target.phone } : undefined,
-    );
+    const phone = target.fresh ? freshPhone() : target.phone;
+    const { token } = await ctx.server.control<{ token: string }>('session', phone ? { phone } : undefined);
     await page.addInitScript(
       ([t]) => {
         if (sessionStorage.getItem('e2e.seeded')) return;
@@ -111,7 +124,7 @@ async function runCase(
     await page.addInitScript({ content: WATCH_ALERTS });
     await pageCtx.open();
     await page.getByText('Upcoming Matches', { exact: true }).waitFor();
-    await target.before?.(page);
+    await target.before?.(page, { server: ctx.server, phone, baseUrl: ctx.baseUrl });
     await ctx.server.fault({ ...kind.fault, path: endpoint, token });
     await target.open(page);
     await page.waitForTimeout(kind.settleMs);
@@ -135,7 +148,7 @@ async function runCase(
     notes.push(...problems);
     if (kind.failure) {
       const alerts = await page.evaluate(() => (window as unknown as { __alerts?: string[] }).__alerts ?? []);
-      const wrong = alerts.filter((a) => SUCCESS_WORDS.test(a));
+      const wrong = alerts.filter((a) => SUCCESS_WORDS.test(a) && !NOT_SUCCESS.test(a));
       counts.successShown += wrong.length;
       notes.push(...wrong.map((a) => `success message for a failure: ${a}`));
     }
@@ -169,10 +182,18 @@ function sweepScenario(name: string, targets: SweepTarget[]): Scenario {
   return {
     name,
     timeoutMs: 20 * 60_000,
+    // About 480 cases take some 9 minutes on 8 pages: run by name, `npm run e2e -- sweep`.
+    onlyWhenNamed: true,
     run: async (ctx) => {
-      const cases = targets.flatMap((target) =>
-        target.endpoints.flatMap((endpoint) => KINDS.map((kind) => ({ target, endpoint, kind }))),
-      );
+      const kinds = ONLY_KINDS.length ? KINDS.filter((k) => ONLY_KINDS.includes(k.name)) : KINDS;
+      const cases = targets
+        .filter(
+          (target) => !ONLY_SCREENS.length || ONLY_SCREENS.some((n: string) => target.screen.includes(n)),
+        )
+        .flatMap((target) =>
+          target.endpoints.flatMap((endpoint) => kinds.map((kind) => ({ target, endpoint, kind }))),
+        );
+      const started = Date.now();
       const results = await pool(cases, POOL, ({ target, endpoint, kind }) =>
         runCase(ctx, target, endpoint, kind),
       );
@@ -195,6 +216,9 @@ function sweepScenario(name: string, targets: SweepTarget[]): Scenario {
         byScreen.set(r.screen, row);
       }
       console.table(Object.fromEntries(byScreen));
+      console.log(
+        `  ${results.length} cases on ${POOL} pages in ${Math.round((Date.now() - started) / 1000)} s`,
+      );
       const bad = results.filter(
         (r) =>
           r.counts.uncaught + r.counts.blank + r.counts.overlay + r.counts.successShown > 0 ||
