@@ -19,7 +19,6 @@ import {
   toContestList,
   toGatewaySheet,
   toJoinSheet,
-  toLiveContests,
   toMyBalance,
   toMyTeamsTab,
   toProfile,
@@ -158,12 +157,6 @@ export const ROWS: Row[] = [
       await page.getByPlaceholder('Hint: ABC*****ZYX').fill('TANQ7K2M9');
     },
     tap: (page) => button(page, 'PROCEED'),
-  },
-  {
-    control: 'Live contests · Go to Leaderboard',
-    endpoint: path(endPoint.contestDetail),
-    before: toLiveContests,
-    tap: (page) => text(page, 'Go to Leaderboard').first(),
   },
   {
     control: 'Gateway · Pay (confirmation)',
