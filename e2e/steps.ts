@@ -27,6 +27,18 @@ export async function openMatch(ctx: ScenarioContext): Promise<void> {
   await text(page, 'Sort By:').waitFor();
 }
 
+/** Opens the app signed in, then the live GT vs LSG match from My Matches. */
+export async function openLiveMatch(ctx: ScenarioContext): Promise<void> {
+  const { page } = ctx;
+  await openHome(ctx);
+  await button(page, 'My Matches').click();
+  await page.getByRole('tab', { name: 'LIVE' }).click();
+  // The live GT vs LSG match is the one joined with three teams.
+  await text(page, '3 Teams').click();
+  await text(page, 'GT vs LSG').waitFor();
+  await text(page, 'This Over').waitFor();
+}
+
 /** Opens the app signed in, then "My Balance" from the drawer, and waits for the loaded balances. */
 export async function openMyBalance(ctx: ScenarioContext): Promise<void> {
   const { page } = ctx;

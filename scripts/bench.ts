@@ -64,6 +64,8 @@ async function main() {
     const notAreas = ['types.ts', 'goals.ts'];
     for (const file of areas
       .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !notAreas.includes(f))
+      // `npm run bench -- live` runs one area's figures after the app-wide ones.
+      .filter((f) => !process.argv[2] || f.replace(/\.ts$/, '') === process.argv[2])
       .sort()) {
       const mod = (await import(join(dir, file))) as {
         run?: (c: BenchContext) => Promise<Record<string, unknown>>;

@@ -278,7 +278,40 @@ export const lobbyOptions: LobbyOptions = { noUpcoming: false, noLive: false, no
 /** When the sample data was last reset: live scores grow from this moment. */
 let liveEpoch = Date.now();
 
+/** A side's innings lines as another area works them out (a match simulated ball by ball). */
+export type ScoreSource = (now: number) => {
+  local: Record<string, unknown>[];
+  visitor: Record<string, unknown>[];
+  inningNow?: Num;
+};
+
+const scoreSources = new Map<string, ScoreSource>();
+
+/** Lets an area supply a match's innings lines, so every list shows the same score as its detail. */
+export function setScoreSource(matchId: Num, source: ScoreSource | undefined): void {
+  if (source) scoreSources.set(String(matchId), source);
+  else scoreSources.delete(String(matchId));
+}
+
+/** States and winnings changed by the test hooks, put back on reset. */
+const stateOverrides = new Map<string, MatchDef['state']>();
+const winningOverrides = new Map<string, Num>();
+
+export function setMatchState(matchId: Num, state: MatchDef['state']): void {
+  stateOverrides.set(String(matchId), state);
+}
+
+export function setJoinedWinnings(matchId: Num, amount: Num): void {
+  winningOverrides.set(String(matchId), amount);
+}
+
+function stateOf(def: MatchDef): MatchDef['state'] {
+  return stateOverrides.get(String(def.match_id)) ?? def.state;
+}
+
 onReset(() => {
+  stateOverrides.clear();
+  winningOverrides.clear();
   lobbyOptions.noUpcoming = false;
   lobbyOptions.noLive = false;
   lobbyOptions.noBanners = false;
@@ -358,7 +391,10 @@ function side(team: TeamDef, score: Innings[] | undefined, def: MatchDef, now: n
   return out;
 }
 
-function matchRecord(def: MatchDef, now: number): Record<string, unknown> {
+function matchRecord(base: MatchDef, now: number): Record<string, unknown> {
+  const def: MatchDef = { ...base, state: stateOf(base) };
+  const source = scoreSources.get(String(def.match_id));
+  const sourced = source?.(now);
   const record: Record<string, unknown> = {
     id: def.match_id,
     match_id: def.match_id,
@@ -373,8 +409,13 @@ function matchRecord(def: MatchDef, now: number): Record<string, unknown> {
     ...startFields(def.startInMinutes, now),
     match_status: def.state === 'upcoming' ? 'Not Started' : def.state === 'live' ? 'Live' : 'Completed',
   };
+  if (sourced) {
+    (record.localTeam as Record<string, unknown>).score = sourced.local;
+    (record.visitorTeam as Record<string, unknown>).score = sourced.visitor;
+  }
   if (def.is_playing !== undefined) record.is_playing = def.is_playing;
-  if (def.inningNow !== undefined) record.inning_number = def.inningNow;
+  const inningNow = sourced ? sourced.inningNow : def.inningNow;
+  if (inningNow !== undefined) record.inning_number = inningNow;
   if (def.contest) {
     record.match_contests = {
       contest: {
@@ -388,16 +429,18 @@ function matchRecord(def: MatchDef, now: number): Record<string, unknown> {
 
 export type MatchRecord = Record<string, unknown> & { match_id: Num };
 
+const inState = (state: MatchDef['state']) => ALL_DEFS.filter((d) => stateOf(d) === state);
+
 export function upcomingMatches(now = Date.now()): MatchRecord[] {
-  return UPCOMING.map((d) => matchRecord(d, now) as MatchRecord);
+  return inState('upcoming').map((d) => matchRecord(d, now) as MatchRecord);
 }
 
 export function liveMatches(now = Date.now()): MatchRecord[] {
-  return LIVE.map((d) => matchRecord(d, now) as MatchRecord);
+  return inState('live').map((d) => matchRecord(d, now) as MatchRecord);
 }
 
 export function completedMatches(now = Date.now()): MatchRecord[] {
-  return COMPLETED.map((d) => matchRecord(d, now) as MatchRecord);
+  return inState('completed').map((d) => matchRecord(d, now) as MatchRecord);
 }
 
 /** Every sample match, upcoming first, then live, then completed. */
@@ -421,7 +464,16 @@ export function findMatch(matchId: unknown, now = Date.now()): MatchRecord | und
 
 /** Whether a match is upcoming, live or completed, or undefined for an unknown id. */
 export function matchState(matchId: unknown): MatchDef['state'] | undefined {
-  return findDef(matchId)?.state;
+  const def = findDef(matchId);
+  return def ? stateOf(def) : undefined;
+}
+
+/** The sides and series of a sample match, for an area that simulates its play. */
+export function matchSides(
+  matchId: unknown,
+): { local: TeamDef; visitor: TeamDef; series: { cid: Num; name: string } } | undefined {
+  const def = findDef(matchId);
+  return def ? { local: def.local, visitor: def.visitor, series: def.series } : undefined;
 }
 
 /** The two sides of a sample match as saved teams name them, or undefined for an id the lobby lacks. */
@@ -519,11 +571,13 @@ export function joinedMatches(userId: number, now = Date.now()) {
       total_contest: d.total_contest,
       series_squad: squad,
     };
-    if (def.state === 'completed') row.winning_amount = d.winning_amount ?? 0;
+    const state = stateOf(def);
+    if (state === 'completed')
+      row.winning_amount = winningOverrides.get(String(d.match_id)) ?? d.winning_amount ?? 0;
     const list =
-      def.state === 'upcoming'
+      state === 'upcoming'
         ? lists.upcoming_match
-        : def.state === 'live'
+        : state === 'live'
           ? lists.live_match
           : lists.completed_match;
     list.push(row);

@@ -1,0 +1,139 @@
+// The LEADERBOARD tab: every team of the contest, the user's own first; a row opens that team on the pitch.
+import { Image, type ImageSource } from 'expo-image';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { hasFields, shown } from '../../api/loose';
+import type { LeaderboardRow } from '../../api/records';
+import { Divider } from '../../components/Divider';
+import { NoDataFound } from '../../components/NoDataFound';
+import { colors, fonts, images } from '../../theme';
+import { checkUrl } from '../../utils';
+import { isMine, pointText, rankText, wonText } from './leaderboard';
+
+export const LEADERBOARD_ROW_HEIGHT = 61;
+
+interface RowProps {
+  row: LeaderboardRow;
+  mine: boolean;
+  completed: boolean;
+  onPress: (row: LeaderboardRow) => void;
+}
+
+const Row = memo(function Row({ row, mine, completed, onPress }: RowProps) {
+  const won = wonText(row, completed);
+  return (
+    <View>
+      <Divider />
+      <Pressable
+        onPress={() => onPress(row)}
+        accessibilityRole="button"
+        accessibilityLabel={`${shown(row.team_name)} T${shown(row.team_no)}`}
+        style={[styles.row, mine ? styles.mine : null]}
+      >
+        <Image
+          source={checkUrl(row.image, images.userPlaceholder) as ImageSource | number}
+          style={styles.avatar}
+          cachePolicy="memory-disk"
+        />
+        <View style={styles.nameColumn}>
+          <View style={styles.nameLine}>
+            <Text style={styles.name} numberOfLines={1}>
+              {shown(row.team_name)}
+            </Text>
+            <View style={styles.chip}>
+              <Text style={styles.chipText}>{`T${shown(row.team_no)}`}</Text>
+            </View>
+          </View>
+          {won ? <Text style={styles.won}>{won}</Text> : null}
+        </View>
+        <Text style={styles.points}>{pointText(row.point)}</Text>
+        <Text style={styles.rank}>{rankText(row.rank)}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+export interface LeaderboardProps {
+  rows: LeaderboardRow[];
+  userId: unknown;
+  completed: boolean;
+  onPressRow: (row: LeaderboardRow) => void;
+}
+
+export function Leaderboard({ rows, userId, completed, onPressRow }: LeaderboardProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: LeaderboardRow }) =>
+      hasFields(item) ? (
+        <Row row={item} mine={isMine(item, userId)} completed={completed} onPress={onPressRow} />
+      ) : null,
+    [userId, completed, onPressRow],
+  );
+  if (!rows.length) {
+    return <NoDataFound title="Nothing to see here!" subTitle="Nobody joined this contest yet." />;
+  }
+  return (
+    <View style={styles.screen}>
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>All Teams</Text>
+        <View style={styles.grow} />
+        <Text style={[styles.headingText, styles.points]}>Points</Text>
+        <Text style={[styles.headingText, styles.rank]}>Rank</Text>
+      </View>
+      <FlatList
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={(item, i) => `${shown(item.user_id)}-${shown(item.team_id)}-${i}`}
+        getItemLayout={(_, index) => ({
+          length: LEADERBOARD_ROW_HEIGHT,
+          offset: LEADERBOARD_ROW_HEIGHT * index,
+          index,
+        })}
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={5}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
+  headingText: { fontFamily: fonts.latoBold, fontSize: 13, color: colors.textFade616161 },
+  grow: { flex: 1 },
+  row: {
+    height: LEADERBOARD_ROW_HEIGHT - 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+  },
+  mine: { backgroundColor: colors.popupBg },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  nameColumn: { flex: 1, marginStart: 10 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, fontFamily: fonts.latoSemibold, fontSize: 14, color: colors.textInput },
+  chip: {
+    marginStart: 6,
+    backgroundColor: colors.primaryColor1,
+    borderRadius: 4,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+  },
+  chipText: { fontFamily: fonts.latoBold, fontSize: 10, color: colors.white },
+  won: { marginTop: 2, fontFamily: fonts.latoSemibold, fontSize: 12, color: colors.textGreen },
+  points: {
+    width: 64,
+    textAlign: 'center',
+    fontFamily: fonts.latoSemibold,
+    fontSize: 13,
+    color: colors.textInput,
+  },
+  rank: {
+    width: 60,
+    textAlign: 'right',
+    fontFamily: fonts.latoSemibold,
+    fontSize: 13,
+    color: colors.textInput,
+  },
+});
