@@ -14,6 +14,9 @@ import type { RouteName } from './routes';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
+/** The team builder's screens share most of their code: one fetch brings all three. */
+const teamScreens = () => import('../screens/team/teamScreens');
+
 export const SPLASH_SCREENS: Record<(typeof SPLASH_ROUTES)[number], Screen> = { Splash };
 
 export const AUTH_SCREENS: Record<(typeof AUTH_ROUTES)[number], Screen> = {
@@ -36,10 +39,12 @@ export const MAIN_SCREENS: Record<MainScreenRoute, Screen> = {
   CricketContestList: lazyScreen(() => import('../screens/contests/CricketContestList')),
   CricketCreateContest: lazyScreen(() => import('../screens/contests/CricketCreateContest')),
   CricketContestShare: lazyScreen(() => import('../screens/contests/CricketContestShare')),
-  CricketCreateTeam: lazyScreen(() => import('../screens/team/CricketCreateTeam')),
-  CricketSelectCaptain: lazyScreen(() => import('../screens/team/CricketSelectCaptain')),
+  CricketCreateTeam: lazyScreen(() => teamScreens().then((m) => ({ default: m.CricketCreateTeam }))),
+  CricketSelectCaptain: lazyScreen(() => teamScreens().then((m) => ({ default: m.CricketSelectCaptain }))),
   Faq: lazyScreen(() => import('../screens/account/Faq')),
-  CricketCreateTeamPreview: lazyScreen(() => import('../screens/team/CricketCreateTeamPreview')),
+  CricketCreateTeamPreview: lazyScreen(() =>
+    teamScreens().then((m) => ({ default: m.CricketCreateTeamPreview })),
+  ),
   CricletSelectTeam: lazyScreen(() => import('../screens/contests/CricletSelectTeam')),
   CricketContestDetail: lazyScreen(() => import('../screens/contests/CricketContestDetail')),
   Profile: lazyScreen(() => import('../screens/account/Profile')),
