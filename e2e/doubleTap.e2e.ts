@@ -19,6 +19,7 @@ import {
   toContestList,
   toGatewaySheet,
   toJoinSheet,
+  toLiveContests,
   toMyBalance,
   toMyTeamsTab,
   toProfile,
@@ -93,6 +94,44 @@ export const ROWS: Row[] = [
     tap: (page) => text(page, 'VERIFY NOW'),
   },
   {
+    control: 'Complete Profile · SUBMIT',
+    endpoint: path(endPoint.completeProfile),
+    signedOut: true,
+    before: async (page, { server }) => {
+      const phone = freshPhone();
+      await text(page, 'Register').click();
+      await text(page, 'Get Started').waitFor();
+      await page.getByLabel('Mobile Number').fill(phone);
+      await page.getByRole('checkbox').click();
+      await text(page, 'GET OTP').click();
+      await text(page, 'Verify OTP').waitFor();
+      await page.getByLabel('One-time code').fill(await codeFor(server, phone));
+      await text(page, 'VERIFY NOW').click();
+      await text(page, 'Complete Profile').waitFor();
+      await page.getByLabel('First Name').fill('Riya');
+      await page.getByLabel('Last Name').fill('Patel');
+      await page.getByLabel('Email').fill('riya.patel@example.in');
+      await button(page, 'Date of Birth').click();
+      await page.getByLabel('Date', { exact: true }).fill('1998-03-14');
+      await text(page, 'Confirm').click();
+      await button(page, 'Gender').click();
+      await text(page, 'Female').click();
+      await text(page, 'Select Gender').waitFor({ state: 'hidden' });
+    },
+    tap: (page) => text(page, 'SUBMIT'),
+  },
+  {
+    control: 'Drawer · Logout YES',
+    endpoint: path(endPoint.logout),
+    before: async (page) => {
+      await openDrawer(page);
+      await page.waitForTimeout(600); // the drawer's slide
+      await text(page, 'Logout').click();
+      await text(page, 'Are you sure you want to logout of\nthis app?').waitFor();
+    },
+    tap: (page) => button(page, 'YES'),
+  },
+  {
     control: 'Private contest · Calculate',
     endpoint: path(endPoint.contestBreakup),
     before: async (page) => {
@@ -157,6 +196,12 @@ export const ROWS: Row[] = [
       await page.getByPlaceholder('Hint: ABC*****ZYX').fill('TANQ7K2M9');
     },
     tap: (page) => button(page, 'PROCEED'),
+  },
+  {
+    control: 'Live contests · Go to Leaderboard',
+    endpoint: path(endPoint.contestDetail),
+    before: toLiveContests,
+    tap: (page) => text(page, 'Go to Leaderboard').first(),
   },
   {
     control: 'Gateway · Pay (confirmation)',

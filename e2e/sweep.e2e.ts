@@ -22,6 +22,7 @@ interface Kind {
 }
 
 const SLOW_MS = 20_000;
+const BLANK_WAIT_MS = 5000;
 
 export const KINDS: Kind[] = [
   { name: 'empty body', fault: { kind: 'empty' }, failure: true, settleMs: 1500 },
@@ -134,12 +135,17 @@ async function runCase(
       counts.overlay += 1;
       notes.push('overlay left up');
     }
-    const body = (
-      await page
-        .locator('body')
-        .innerText()
-        .catch(() => '')
-    ).trim();
+    // A page still loading after a reload on a busy machine draws nothing yet; a blank screen stays blank.
+    let body = '';
+    for (let waited = 0; !body && waited <= BLANK_WAIT_MS; waited += 250) {
+      if (waited) await page.waitForTimeout(250);
+      body = (
+        await page
+          .locator('body')
+          .innerText()
+          .catch(() => '')
+      ).trim();
+    }
     if (!body) {
       counts.blank += 1;
       notes.push('blank screen');

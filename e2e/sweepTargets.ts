@@ -15,6 +15,11 @@ import {
   pickEleven,
   tickFirstTeam,
   toGatewaySheet,
+  toLiveContests,
+  toLiveLeaderboard,
+  toLiveMatch,
+  toLiveTab,
+  toLiveTeamPreview,
   toJoinSheet,
   toMyBalance,
   toMyTeamsTab,
@@ -250,6 +255,93 @@ export const SWEEP_TARGETS: SweepTarget[] = [
     },
     open: async (page) => {
       await button(page, 'PROCEED').click();
+    },
+  },
+  // ---- Live match ----
+  {
+    screen: 'CricketMatchDetails',
+    endpoints: [path(endPoint.cricketLiveMatchScore), path(endPoint.cricketLiveCommentary)],
+    before: toLiveTab,
+    open: async (page) => {
+      await text(page, '3 Teams').click();
+    },
+  },
+  {
+    screen: 'CricketMatchDetails · MY CONTESTS',
+    endpoints: [path(endPoint.myContestList)],
+    before: toLiveMatch,
+    open: async (page) => {
+      await page.getByRole('tab', { name: /^MY CONTESTS/ }).click();
+    },
+  },
+  {
+    screen: 'CricketMatchDetails · SCOREBOARD',
+    endpoints: [path(endPoint.cricketLiveScoreboard)],
+    before: toLiveMatch,
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'SOCREBOARD' }).click();
+    },
+  },
+  {
+    screen: 'CricketMatchDetails · leaderboard',
+    endpoints: [path(endPoint.contestDetail)],
+    before: toLiveContests,
+    open: async (page) => {
+      await text(page, 'Go to Leaderboard').first().click();
+    },
+  },
+  {
+    screen: 'CricketCreateTeamPreview (live)',
+    endpoints: [path(endPoint.teamDetail)],
+    before: toLiveLeaderboard,
+    open: async (page) => {
+      await page
+        .getByRole('button', { name: /^AaravXI T\d+$/ })
+        .first()
+        .click();
+    },
+  },
+  {
+    screen: 'CricketMatchCommentaryDetail',
+    endpoints: [path(endPoint.cricketLiveCommentary)],
+    before: toLiveMatch,
+    open: async (page) => {
+      await text(page, 'View All').click();
+    },
+  },
+  {
+    screen: 'PlayerProfile (live team)',
+    endpoints: [path(endPoint.playerMatchDetail), path(endPoint.pointSystem)],
+    before: toLiveTeamPreview,
+    open: async (page) => {
+      await page
+        .getByRole('button', { name: / profile$/ })
+        .first()
+        .click();
+    },
+  },
+  {
+    screen: 'PlayerProfile (builder)',
+    endpoints: [path(endPoint.playerSeriesDetail)],
+    before: async (page) => {
+      await toMyTeamsTab(page);
+      await button(page, 'CREATE TEAM').last().click();
+      await text(page, 'Max 7 players from one team').waitFor();
+    },
+    open: async (page) => {
+      await page
+        .getByRole('button', { name: / profile$/ })
+        .filter({ visible: true })
+        .first()
+        .click();
+    },
+  },
+  {
+    screen: 'PointSystem',
+    endpoints: [path(endPoint.pointSystem)],
+    before: openDrawer,
+    open: async (page) => {
+      await text(page, 'Point System').click();
     },
   },
   // ---- Wallet ----
