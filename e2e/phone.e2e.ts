@@ -1,5 +1,6 @@
-// Start-up that does not grow: only the first screens' code loads before Login; every other screen (and
-// the HTML page renderer) is fetched on its first visit, and a failed fetch offers a retry.
+// Start-up that does not grow: only the first screens' code loads before Login; every other screen comes
+// with its wing's file (accountScreens, matchScreens) on its first visit, the HTML page renderer when a
+// page opens, and a failed fetch offers a retry.
 import type { Page } from 'playwright-core';
 
 import { button, text } from './steps';
@@ -30,7 +31,8 @@ export const scenarios: Scenario[] = [
 
       await text(page, 'Register').click();
       await text(page, 'Get Started').waitFor();
-      if (!scripts.includes('Register')) throw new Error('Register came without its own code');
+      if (!scripts.includes('accountScreens')) throw new Error('Register came without its own code');
+      if (scripts.includes('matchScreens')) throw new Error('the match screens were fetched for Register');
       if (scripts.includes('HtmlPage')) throw new Error('the page renderer was fetched before any page');
 
       await text(page, 'Terms & Condtitons').click();
@@ -44,8 +46,8 @@ export const scenarios: Scenario[] = [
     run: async ({ page, open, shot }) => {
       await open();
       await text(page, 'GET OTP').waitFor();
-      // The server is gone for this one file: the browser's fetch of it fails.
-      const blocked = /\/_expo\/static\/js\/web\/Register-[0-9a-f]+\.js$/;
+      // The server is gone for this one file (Register's wing): the browser's fetch of it fails.
+      const blocked = /\/_expo\/static\/js\/web\/accountScreens-[0-9a-f]+\.js$/;
       await page.route(blocked, (route) => route.abort('internetdisconnected'));
       await text(page, 'Register').click();
       await text(page, 'This screen could not be opened').waitFor();

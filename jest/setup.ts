@@ -136,10 +136,3 @@ jest.mock('expo-image-manipulator', () => {
   });
   return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } };
 });
-
-// ---- Tabs: screen tests draw the tab view at once instead of fetching it on first use (the lazy loading
-// itself is tested in src/components/lazyComponent tests).
-jest.mock('../src/components/MyTabComponent', () => {
-  const view = jest.requireActual('../src/components/MyTabView');
-  return { MyTabComponent: view.MyTabComponent, TABS_LOAD_FAILED: '' };
-});

@@ -24,8 +24,9 @@ export function findChromium(): string {
 }
 
 /** Builds the web bundle pointed at `baseUrl` into `outDir` (the address is baked in at build time). */
-export function buildWeb(baseUrl: string, outDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+export function buildWeb(baseUrl: string, outDir: string, { sourceMaps = false } = {}): void {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  execFileSync('npx', sourceMaps ? [...args, '--source-maps'] : args, {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

@@ -11,6 +11,7 @@ import { accountPages, faqEntries, sampleNotifications } from '../data/account';
 import { addBankAccount } from '../data/bank';
 import { onReset, profileOf, userRoute, users, type StoredUser } from '../state';
 import { control } from './control';
+import { isAdultBirthDay, isAdultIsoDate } from './fields';
 
 const CODE_TTL_MS = 10 * 60 * 1000;
 const MAX_ATTEMPTS = 5;
@@ -87,25 +88,9 @@ function ownId(body: Record<string, unknown>, user: StoredUser): boolean {
   return text(body.user_id) === String(user.id);
 }
 
-/** A date of someone between 18 and 80 years old today, given as day, month and year. */
-function isAdult(y: number, mo: number, d: number): boolean {
-  const born = new Date(y, mo - 1, d);
-  if (born.getFullYear() !== y || born.getMonth() !== mo - 1 || born.getDate() !== d) return false;
-  const now = new Date();
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const latest = new Date(today.getFullYear() - 18, today.getMonth(), today.getDate());
-  const earliest = new Date(today.getFullYear() - 80, today.getMonth(), today.getDate());
-  return born <= latest && born >= earliest;
-}
-
-function adultIso(dob: string): boolean {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dob);
-  return !!m && isAdult(Number(m[1]), Number(m[2]), Number(m[3]));
-}
-
 function adultDayFirst(dob: string): boolean {
   const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(dob);
-  return !!m && isAdult(Number(m[3]), Number(m[2]), Number(m[1]));
+  return !!m && isAdultBirthDay(Number(m[3]), Number(m[2]), Number(m[1]));
 }
 
 /** Last four characters only, for replies that name what was verified. */
@@ -217,7 +202,7 @@ userRoute(endPoint.updateProfile, (req, user) => {
   if (!lastName) return fail('The last name field is required.');
   if (firstName.length > NAME_MAX || lastName.length > NAME_MAX)
     return fail(`A name may have at most ${NAME_MAX} characters.`);
-  if (!adultIso(dob)) return fail('You must be between 18 and 80 years old to play.');
+  if (!isAdultIsoDate(dob)) return fail('You must be between 18 and 80 years old to play.');
   user.first_name = firstName;
   user.last_name = lastName;
   user.date_of_birth = dob;

@@ -18,6 +18,7 @@ import {
   users,
 } from '../state';
 import { control } from './control';
+import { isAdultIsoDate } from './fields';
 
 const CODE_TTL_MS = 10 * 60 * 1000;
 const MAX_ATTEMPTS = 5;
@@ -108,7 +109,7 @@ userRoute(endPoint.completeProfile, (req, user) => {
   if (!emailRegexPlus.test(email)) return fail('Please enter a valid email address.');
   if (emailTakenByOther(email, user.id))
     return fail('This email address is already linked to another account.');
-  if (!isAdultBirthDate(dob)) return fail('You must be between 18 and 80 years old to play.');
+  if (!isAdultIsoDate(dob)) return fail('You must be between 18 and 80 years old to play.');
   if (!GENDER_NAMES[gender]) return fail('Please select a valid gender.');
   user.first_name = firstName;
   user.last_name = lastName;
@@ -159,18 +160,4 @@ function emailTakenByOther(email: string, userId: number): boolean {
   for (const u of users.values())
     if (!u.deleted && u.id !== userId && u.email.toLowerCase() === email) return true;
   return false;
-}
-
-/** A "YYYY-MM-DD" date of someone between 18 and 80 years old today. */
-function isAdultBirthDate(dob: string): boolean {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dob);
-  if (!m) return false;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const born = new Date(y, mo - 1, d);
-  if (born.getFullYear() !== y || born.getMonth() !== mo - 1 || born.getDate() !== d) return false;
-  const now = new Date();
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const latest = new Date(today.getFullYear() - 18, today.getMonth(), today.getDate());
-  const earliest = new Date(today.getFullYear() - 80, today.getMonth(), today.getDate());
-  return born <= latest && born >= earliest;
 }

@@ -16,13 +16,9 @@ import {
 } from '../data/contests';
 import { onReset, userRoute, type StoredUser } from '../state';
 import { control } from './control';
+import { matchIdOf } from './fields';
 
 onReset(resetContests);
-
-function matchIdOf(req: ApiRequest): Num | undefined {
-  const id = req.body.match_id;
-  return (typeof id === 'number' || typeof id === 'string') && String(id).trim() !== '' ? id : undefined;
-}
 
 /** A signed-in, match-scoped endpoint. */
 function matchRoute(

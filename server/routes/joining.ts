@@ -2,7 +2,7 @@
 // private contest with an invite code, find one by its code, and a contest's detail with its leaderboard
 // and prize table. The user's My Contests and My Teams lists come from the contests area.
 import { endPoint } from '../../src/api/endPoint';
-import { fail, ok, type ApiRequest } from '../core';
+import { fail, ok } from '../core';
 import {
   hashOf,
   seeded,
@@ -31,13 +31,9 @@ import { recordTransaction, TXN } from '../data/ledger';
 import { findMatch, matchState } from '../data/matches';
 import { findUserByPhone, onReset, userRoute, type StoredUser } from '../state';
 import { control } from './control';
+import { matchIdOf } from './fields';
 
 onReset(resetJoining);
-
-function matchIdOf(req: ApiRequest): Num | undefined {
-  const id = req.body.match_id;
-  return (typeof id === 'number' || typeof id === 'string') && String(id).trim() !== '' ? id : undefined;
-}
 
 /** The sent team ids as a list (one id alone counts as a list of one). */
 function idsOf(value: unknown): Num[] {

@@ -1,6 +1,6 @@
 // The player pool of a match and the team save (a new team, or an edit that names its team).
 import { endPoint } from '../../src/api/endPoint';
-import { fail, ok, type ApiRequest } from '../core';
+import { fail, ok } from '../core';
 import {
   CAPTAIN_MULTIPLIER,
   poolOf,
@@ -11,13 +11,9 @@ import {
 } from '../data/team';
 import { onReset, userRoute } from '../state';
 import { control } from './control';
+import { matchIdOf } from './fields';
 
 onReset(resetTeam);
-
-function matchIdOf(req: ApiRequest): string | number | undefined {
-  const id = req.body.match_id;
-  return (typeof id === 'number' || typeof id === 'string') && String(id).trim() !== '' ? id : undefined;
-}
 
 userRoute(endPoint.cricketPlayerList, (req) => {
   const matchId = matchIdOf(req);

@@ -1,12 +1,10 @@
 // A centred yes-or-no dialog. Its buttons do not close it: the caller's actions set `visible` to false.
 // The back key closes it; a tap outside the card does nothing.
-import { StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { CommonButton } from './CommonButton';
-import { SLIDE_UP } from './SheetFrame';
+import { CentredDialog, DialogButtons } from './CentredDialog';
 import { useReportedVisibility } from './useReportedVisibility';
 
 export interface ConfirmModalProps {
@@ -28,32 +26,20 @@ export function ConfirmModal({
 }: ConfirmModalProps) {
   const [shown, setShown] = useReportedVisibility(visible, onVisibiltyChange);
   return (
-    <Modal isVisible={shown} {...SLIDE_UP} onBackButtonPress={() => setShown(false)} style={styles.modal}>
-      <View style={styles.card} accessibilityViewIsModal>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
-        <Text style={styles.subtitle}>{subtitle}</Text>
-        <View style={styles.buttons}>
-          <CommonButton
-            buttontext="CANCEL"
-            onPress={onPressCancel}
-            buttonStyle={styles.button}
-            viewButtonStyle={[styles.face, styles.cancelFace]}
-          />
-          <CommonButton
-            buttontext="YES"
-            onPress={onPressConfirm}
-            buttonStyle={styles.button}
-            viewButtonStyle={styles.face}
-          />
-        </View>
-      </View>
-    </Modal>
+    <CentredDialog visible={shown} onClose={() => setShown(false)}>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      <Text style={styles.subtitle}>{subtitle}</Text>
+      <DialogButtons
+        buttons={[
+          { text: 'CANCEL', onPress: onPressCancel, muted: true },
+          { text: 'YES', onPress: onPressConfirm },
+        ]}
+      />
+    </CentredDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { marginHorizontal: 16, justifyContent: 'center' },
-  card: { backgroundColor: colors.white, borderRadius: 15, padding: 20 },
   title: {
     fontFamily: fonts.poppinBold,
     fontSize: 18,
@@ -69,8 +55,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 20,
   },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
-  face: { borderRadius: 5 },
-  cancelFace: { backgroundColor: colors.blueLight },
 });

@@ -1,10 +1,11 @@
 // A full-width sheet at the foot of the screen: slides up and down in 500 ms, with a close cross centred
 // above its white panel. Taps beside the panel do nothing; the hardware back key closes it.
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { CrossIcon } from '../theme/icons';
 import { USE_NATIVE_DRIVER } from './animation';
 import { EDGE_TO_EDGE_MODAL, useBottomClearance } from './safeArea';
@@ -62,7 +63,19 @@ export function SheetFrame({ isVisible, onClose, swipeToClose, children }: Sheet
   );
 }
 
+/** The bold grey heading of a sheet's content. */
+export function SheetTitle({ children, style }: { children: ReactNode; style?: StyleProp<TextStyle> }) {
+  return <Text style={[styles.title, style]}>{children}</Text>;
+}
+
 const styles = StyleSheet.create({
+  title: {
+    fontFamily: fonts.latoBold,
+    fontSize: 18,
+    color: colors.textFade616161,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
   modal: { margin: 0, justifyContent: 'flex-end' },
   crossRow: { alignItems: 'center', marginBottom: 12 },
   panel: {

@@ -1,12 +1,21 @@
 // The screen behind every route name of routeNames.ts. Only the screens on the way to the first screen
-// (the splash, Login, the Home tab) are in the start-up code; every other one is fetched on its first
-// visit, by its file, and whatever heavy library it alone uses (the HTML page renderer, say) comes with it.
+// (the splash, Login, the Home tab) are in the start-up code. Every other one is fetched on its first
+// visit, together with the screens of its wing (accountScreens.ts, matchScreens.ts), and whatever heavy
+// library it alone uses (the HTML page renderer, say) comes with it.
+//
+// Why wings and not one file per screen: the web build puts every module that two fetched files both use
+// into a shared file that loads at start-up. Screens that share widgets and rules therefore have to be
+// fetched as one file. A new late screen joins the wing whose code it uses. Code used by both wings stays
+// small (the header and its strips), or goes behind its own lazyComponent. `npm run size` names the
+// biggest first-load sources when the budget is passed.
 import type { ComponentType } from 'react';
 
 import Login from '../screens/auth/Login';
 import Splash from '../screens/auth/Splash';
 import Home from '../screens/lobby/Home';
+import type * as AccountScreens from './accountScreens';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import type * as MatchScreens from './matchScreens';
 import type { AUTH_ROUTES, MainScreenRoute, SPLASH_ROUTES, TabScreenRoute } from './routeNames';
 import type { RouteName } from './routes';
 
@@ -14,56 +23,59 @@ import type { RouteName } from './routes';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-/** The team builder's screens share most of their code: one fetch brings all three. */
-const teamScreens = () => import('../screens/team/teamScreens');
+function accountScreen(name: keyof typeof AccountScreens): LazyScreen {
+  return lazyScreen(() => import('./accountScreens').then((wing) => ({ default: wing[name] })));
+}
+
+function matchScreen(name: keyof typeof MatchScreens): LazyScreen {
+  return lazyScreen(() => import('./matchScreens').then((wing) => ({ default: wing[name] })));
+}
 
 export const SPLASH_SCREENS: Record<(typeof SPLASH_ROUTES)[number], Screen> = { Splash };
 
 export const AUTH_SCREENS: Record<(typeof AUTH_ROUTES)[number], Screen> = {
   Login,
-  Register: lazyScreen(() => import('../screens/auth/Register')),
-  Verification: lazyScreen(() => import('../screens/auth/Verification')),
-  CompleteProfile: lazyScreen(() => import('../screens/auth/CompleteProfile')),
-  CMS2: lazyScreen(() => import('../screens/auth/CMS2')),
+  Register: accountScreen('Register'),
+  Verification: accountScreen('Verification'),
+  CompleteProfile: accountScreen('CompleteProfile'),
+  CMS2: accountScreen('CMS2'),
 };
 
 export const TAB_SCREENS: Record<TabScreenRoute, Screen> = {
   Home,
-  MyMtches: lazyScreen(() => import('../screens/lobby/MyMatches')),
-  Winners: lazyScreen(() => import('../screens/lobby/Winners')),
+  MyMtches: matchScreen('MyMatches'),
+  Winners: matchScreen('Winners'),
 };
 
 export const MAIN_SCREENS: Record<MainScreenRoute, Screen> = {
-  CricketLiveMatches: lazyScreen(() => import('../screens/lobby/CricketLiveMatches')),
-  CricketUpcomingMatches: lazyScreen(() => import('../screens/lobby/CricketUpcomingMatches')),
-  CricketContestList: lazyScreen(() => import('../screens/contests/CricketContestList')),
-  CricketCreateContest: lazyScreen(() => import('../screens/contests/CricketCreateContest')),
-  CricketContestShare: lazyScreen(() => import('../screens/contests/CricketContestShare')),
-  CricketCreateTeam: lazyScreen(() => teamScreens().then((m) => ({ default: m.CricketCreateTeam }))),
-  CricketSelectCaptain: lazyScreen(() => teamScreens().then((m) => ({ default: m.CricketSelectCaptain }))),
-  Faq: lazyScreen(() => import('../screens/account/Faq')),
-  CricketCreateTeamPreview: lazyScreen(() =>
-    teamScreens().then((m) => ({ default: m.CricketCreateTeamPreview })),
-  ),
-  CricletSelectTeam: lazyScreen(() => import('../screens/contests/CricletSelectTeam')),
-  CricketContestDetail: lazyScreen(() => import('../screens/contests/CricketContestDetail')),
-  Profile: lazyScreen(() => import('../screens/account/Profile')),
-  CricketMatchDetails: lazyScreen(() => import('../screens/live/CricketMatchDetails')),
-  CricketMatchDetailsUpcoming: lazyScreen(() => import('../screens/contests/CricketMatchDetailsUpcoming')),
-  CMS: lazyScreen(() => import('../screens/account/CMS')),
-  PointSystem: lazyScreen(() => import('../screens/live/PointSystem')),
-  MyBalance: lazyScreen(() => import('../screens/wallet/MyBalance')),
-  AddCash: lazyScreen(() => import('../screens/wallet/AddCash')),
-  MyTransactions: lazyScreen(() => import('../screens/wallet/MyTransactions')),
-  CricketMatchCommentaryDetail: lazyScreen(() => import('../screens/live/CricketMatchCommentaryDetail')),
-  VerifyAccount: lazyScreen(() => import('../screens/account/VerifyAccount')),
-  PlayerProfile: lazyScreen(() => import('../screens/live/PlayerProfile')),
-  NotificationList: lazyScreen(() => import('../screens/account/NotificationList')),
-  JoinInvitedContest: lazyScreen(() => import('../screens/contests/JoinInvitedContest')),
-  BankDetails: lazyScreen(() => import('../screens/account/BankDetails')),
-  PanDetails: lazyScreen(() => import('../screens/account/PanDetails')),
-  AadharDeatils: lazyScreen(() => import('../screens/account/AadharDeatils')),
-  Withdraw: lazyScreen(() => import('../screens/wallet/Withdraw')),
+  CricketLiveMatches: matchScreen('CricketLiveMatches'),
+  CricketUpcomingMatches: matchScreen('CricketUpcomingMatches'),
+  CricketContestList: matchScreen('CricketContestList'),
+  CricketCreateContest: matchScreen('CricketCreateContest'),
+  CricketContestShare: matchScreen('CricketContestShare'),
+  CricketCreateTeam: matchScreen('CricketCreateTeam'),
+  CricketSelectCaptain: matchScreen('CricketSelectCaptain'),
+  Faq: accountScreen('Faq'),
+  CricketCreateTeamPreview: matchScreen('CricketCreateTeamPreview'),
+  CricletSelectTeam: matchScreen('CricletSelectTeam'),
+  CricketContestDetail: matchScreen('CricketContestDetail'),
+  Profile: accountScreen('Profile'),
+  CricketMatchDetails: matchScreen('CricketMatchDetails'),
+  CricketMatchDetailsUpcoming: matchScreen('CricketMatchDetailsUpcoming'),
+  CMS: accountScreen('CMS'),
+  PointSystem: matchScreen('PointSystem'),
+  MyBalance: matchScreen('MyBalance'),
+  AddCash: matchScreen('AddCash'),
+  MyTransactions: matchScreen('MyTransactions'),
+  CricketMatchCommentaryDetail: matchScreen('CricketMatchCommentaryDetail'),
+  VerifyAccount: accountScreen('VerifyAccount'),
+  PlayerProfile: matchScreen('PlayerProfile'),
+  NotificationList: accountScreen('NotificationList'),
+  JoinInvitedContest: matchScreen('JoinInvitedContest'),
+  BankDetails: accountScreen('BankDetails'),
+  PanDetails: accountScreen('PanDetails'),
+  AadharDeatils: accountScreen('AadharDeatils'),
+  Withdraw: matchScreen('Withdraw'),
 };
 
 /** The screens fetched on first visit, by route. */

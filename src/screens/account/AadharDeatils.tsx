@@ -7,8 +7,8 @@ import { snackbar } from '../../components/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { aadharCheckApi, aadharOtpCheckApi } from './accountApi';
-import { CodeSheet } from './CodeSheet';
-import { aadharBody, completeCode, INCOMPLETE_CODE_MESSAGE, validateAadhar } from './verificationRules';
+import { CodeSheet, useCodeSheet } from './CodeSheet';
+import { aadharBody, validateAadhar } from './verificationRules';
 import { DONE_KEY, formStyles, useStoredUserId, VerificationFormFrame } from './VerificationFormFrame';
 
 export const CLOSE_AFTER_MS = 1000;
@@ -19,11 +19,8 @@ export default function AadharDeatils() {
   const userId = useStoredUserId();
   const [name, setName] = useState('');
   const [number, setNumber] = useState('');
-  const [codeSheet, setCodeSheet] = useState(false);
-  const [opening, setOpening] = useState(0);
+  const codeSheet = useCodeSheet();
   const requestId = useRef('');
-  // Exactly what the cells show now (a new opening starts empty).
-  const code = useRef('');
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
@@ -38,21 +35,17 @@ export default function AadharDeatils() {
     const r = await run(aadharCheckApi(body), { overlay: true, key: 'submit' });
     if (!r.ok) return;
     requestId.current = r.data;
-    code.current = '';
-    setOpening((n) => n + 1);
-    setCodeSheet(true);
+    codeSheet.reset();
+    codeSheet.show();
   };
 
   const verifyNow = async () => {
-    const otp = completeCode(code.current);
-    if (!otp) {
-      snackbar(INCOMPLETE_CODE_MESSAGE);
-      return;
-    }
+    const otp = codeSheet.takeCode();
+    if (!otp) return;
     const body = { request_id: requestId.current, otp, user_id: await userId() };
     const r = await run(aadharOtpCheckApi(body), { overlay: true, key: 'code' });
     if (!r.ok) return;
-    setCodeSheet(false);
+    codeSheet.close();
     clearTimeout(closeTimer.current);
     closeTimer.current = setTimeout(() => navigation.goBack(), CLOSE_AFTER_MS);
   };
@@ -76,15 +69,7 @@ export default function AadharDeatils() {
         style={formStyles.field}
         {...DONE_KEY}
       />
-      <CodeSheet
-        visible={codeSheet}
-        opening={opening}
-        onClose={() => setCodeSheet(false)}
-        onCodeChange={(text) => {
-          code.current = text;
-        }}
-        onVerify={verifyNow}
-      />
+      <CodeSheet {...codeSheet.sheet} onVerify={verifyNow} />
     </VerificationFormFrame>
   );
 }

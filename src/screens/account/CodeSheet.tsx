@@ -1,12 +1,14 @@
 // The account's one-time-code sheet: six cells with their countdown and "VERIFY NOW". It offers no resend;
 // a new code comes from repeating the step that sent it. It closes on its cross and the back key only.
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
-import { SheetFrame } from '../../components/SheetFrame';
-import { colors, fonts } from '../../theme';
+import { SheetFrame, SheetTitle } from '../../components/SheetFrame';
+import { snackbar } from '../../components/snackbar';
 import { OtpVerification } from '../auth/OtpVerification';
+import { completeCode, INCOMPLETE_CODE_MESSAGE } from './verificationRules';
 
 export interface CodeSheetProps {
   visible: boolean;
@@ -23,7 +25,7 @@ const ignoreCountdownEnd = () => undefined;
 export function CodeSheet({ visible, opening, onClose, onCodeChange, onVerify }: CodeSheetProps) {
   return (
     <SheetFrame isVisible={visible} onClose={onClose}>
-      <Text style={styles.title}>Verify OTP</Text>
+      <SheetTitle>Verify OTP</SheetTitle>
       <View style={styles.body}>
         <OtpVerification
           key={opening}
@@ -39,14 +41,46 @@ export function CodeSheet({ visible, opening, onClose, onCodeChange, onVerify }:
   );
 }
 
+export interface CodeSheetState {
+  /** What the sheet is given, less its verify action. */
+  sheet: Omit<CodeSheetProps, 'onVerify'>;
+  /** Starts a new opening: empty cells and a fresh countdown (the sheet itself is shown by `show`). */
+  reset: () => void;
+  show: () => void;
+  close: () => void;
+  /** The six digits the cells show, or null after telling the user the code is not complete. */
+  takeCode: () => string | null;
+}
+
+export function useCodeSheet(): CodeSheetState {
+  const [visible, setVisible] = useState(false);
+  const [opening, setOpening] = useState(0);
+  // Exactly what the cells show now: a new opening starts empty, an edited code is not complete.
+  const code = useRef('');
+  return {
+    sheet: {
+      visible,
+      opening,
+      onClose: () => setVisible(false),
+      onCodeChange: (text) => {
+        code.current = text;
+      },
+    },
+    reset: () => {
+      code.current = '';
+      setOpening((n) => n + 1);
+    },
+    show: () => setVisible(true),
+    close: () => setVisible(false),
+    takeCode: () => {
+      const otp = completeCode(code.current);
+      if (!otp) snackbar(INCOMPLETE_CODE_MESSAGE);
+      return otp;
+    },
+  };
+}
+
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: fonts.latoBold,
-    fontSize: 18,
-    color: colors.textFade616161,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
   body: { paddingHorizontal: 20 },
   otp: { minHeight: 120, marginVertical: 12 },
   divider: { marginVertical: 16 },

@@ -3,13 +3,12 @@
 import { useState } from 'react';
 
 import { useRequest } from '../../api/useRequest';
-import { DatePicker } from '../../components/DatePicker';
+import { BirthDateField } from '../../components/BirthDateField';
 import { snackbar } from '../../components/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
+import { useBirthDatePicker } from '../../components/useBirthDatePicker';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { CalenderIcon } from '../../theme';
 import { panCheckApi } from './accountApi';
-import { useBirthDatePicker } from './useBirthDatePicker';
 import { formatPanDob, panBody, validatePan } from './verificationRules';
 import { DONE_KEY, formStyles, useStoredUserId, VerificationFormFrame } from './VerificationFormFrame';
 
@@ -21,11 +20,6 @@ export default function PanDetails() {
   const [name, setName] = useState('');
   const [number, setNumber] = useState('');
   const [dob, setDob] = useState('');
-
-  const confirmDate = (date: Date) => {
-    picker.confirm(date);
-    setDob(formatPanDob(date));
-  };
 
   const submit = async () => {
     const form = { name, number, dob };
@@ -57,22 +51,11 @@ export default function PanDetails() {
         style={formStyles.field}
         {...DONE_KEY}
       />
-      <TextInputComp
-        pressable
-        title="Date of Birth"
-        placeholder="Date of Birth"
+      <BirthDateField
         value={dob}
-        onPress={picker.open}
-        rightIcon={CalenderIcon(20, 20)}
+        picker={picker}
+        onPick={(date) => setDob(formatPanDob(date))}
         style={formStyles.field}
-      />
-      <DatePicker
-        visible={picker.visible}
-        value={picker.pickerDate}
-        minimumDate={picker.range.minimumDate}
-        maximumDate={picker.range.maximumDate}
-        onConfirm={confirmDate}
-        onCancel={picker.cancel}
       />
     </VerificationFormFrame>
   );

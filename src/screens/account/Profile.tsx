@@ -11,14 +11,14 @@ import { shown } from '../../api/loose';
 import type { UserProfile } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
 import { CommonButton } from '../../components/CommonButton';
-import { DatePicker } from '../../components/DatePicker';
+import { BirthDateField } from '../../components/BirthDateField';
 import { Divider } from '../../components/Divider';
 import { snackbar } from '../../components/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
+import { useBirthDatePicker } from '../../components/useBirthDatePicker';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import {
   BackIcon,
-  CalenderIcon,
   colors,
   EditTeamNameIcon,
   fonts,
@@ -47,7 +47,6 @@ import {
 } from './profileRules';
 import { useAccountProfile } from './useAccountProfile';
 import { useAvatar } from './useAvatar';
-import { useBirthDatePicker } from './useBirthDatePicker';
 
 const DONE = { returnKeyType: 'done' as const, onSubmitEditing: () => Keyboard.dismiss() };
 
@@ -87,11 +86,6 @@ export default function Profile() {
     () => setPictureDialog(false),
     () => void reload(false),
   );
-
-  const confirmDate = (date: Date) => {
-    picker.confirm(date);
-    setDateOfBirth(formatBirthDate(date));
-  };
 
   const updateProfile = async () => {
     const form = { firstName, lastName, dateOfBirth };
@@ -218,13 +212,10 @@ export default function Profile() {
           rightIcon={VerifiedIcon(20, 20)}
           style={styles.field}
         />
-        <TextInputComp
-          pressable
-          title="Date of Birth"
-          placeholder="Date of Birth"
+        <BirthDateField
           value={dateOfBirth}
-          onPress={picker.open}
-          rightIcon={CalenderIcon(20, 20)}
+          picker={picker}
+          onPick={(date) => setDateOfBirth(formatBirthDate(date))}
           style={styles.field}
         />
       </ScrollView>
@@ -232,14 +223,6 @@ export default function Profile() {
         <Divider style={styles.divider} />
         <CommonButton buttontext="UPDATE PROFILE" onPress={updateProfile} />
       </View>
-      <DatePicker
-        visible={picker.visible}
-        value={picker.pickerDate}
-        minimumDate={picker.range.minimumDate}
-        maximumDate={picker.range.maximumDate}
-        onConfirm={confirmDate}
-        onCancel={picker.cancel}
-      />
       <TeamNameDialog
         visible={teamDialog}
         value={teamName}

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo, deferred, failReply, mockApi, okReply, type Reply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { settleReplies, withNavigation } from '../../../jest/screenTest';
 import type { UserProfile } from '../../api/records';
 import { snackbar } from '../../components/snackbar';
-import type { AppNavigation } from '../../navigation/useAppNavigation';
 import VerifyAccount from './VerifyAccount';
 
 jest.mock('../../api/client');
@@ -22,27 +21,17 @@ const PROFILE: UserProfile = {
   bank_acc_verified: 0,
 };
 
-let navigation: AppNavigation | undefined;
-function Screen() {
-  navigation = useNavigation<AppNavigation>();
-  return <VerifyAccount />;
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
+const { Screen, nav } = withNavigation(VerifyAccount);
 
 async function open() {
   const view = renderScreen(Screen as never, { routeName: 'VerifyAccount', below: [{ name: 'MyBalance' }] });
-  await flush();
+  await settleReplies();
   return view;
 }
 
 async function press(text: string, index = 0) {
   fireEvent.press(screen.getAllByText(text)[index]);
-  await flush();
+  await settleReplies();
 }
 
 const typeCode = (text: string) => fireEvent.changeText(screen.getByLabelText('One-time code'), text);
@@ -51,7 +40,7 @@ const verifyCount = () => screen.queryAllByText('VERIFY').length;
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  navigation = undefined;
+  nav.current = undefined;
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -78,10 +67,10 @@ describe('VerifyAccount cards', () => {
     expect(screen.getByText('Verify Account')).toBeTruthy();
     expect(screen.queryByText('Mobile Verification')).toBeNull();
 
-    act(() => navigation?.navigate('PanDetails', { from: 'VerifyAccount' }));
+    act(() => nav.current?.navigate('PanDetails', { from: 'VerifyAccount' }));
     mockApi({ 'user/profile': okReply(PROFILE) });
-    act(() => navigation?.goBack());
-    await flush();
+    act(() => nav.current?.goBack());
+    await settleReplies();
     expect(screen.getByText('Mobile Verification')).toBeTruthy();
     expect(verifyCount()).toBe(4);
   });
@@ -98,8 +87,8 @@ describe('VerifyAccount cards', () => {
     mockApi({
       'user/profile': okReply({ ...PROFILE, pan_verify: 1, aadher_verify: 1, bank_acc_verified: 1 }),
     });
-    act(() => navigation?.goBack());
-    await flush();
+    act(() => nav.current?.goBack());
+    await settleReplies();
     expect(callsTo('user/profile')).toHaveLength(1);
     expect(verifyCount()).toBe(1);
   });
@@ -113,7 +102,7 @@ describe('VerifyAccount e-mail', () => {
     await press('GET OTP');
     // The code sheet follows once the e-mail sheet has slid away.
     act(() => jest.advanceTimersByTime(500));
-    await flush();
+    await settleReplies();
   }
 
   it('asks for a code to the stored address in lower case, then verifies the code the cells show', async () => {
@@ -169,7 +158,7 @@ describe('VerifyAccount e-mail', () => {
 
     // A second code: the cells start empty, and the old code is not sent.
     fireEvent.press(screen.getAllByLabelText('Close').slice(-1)[0]);
-    await flush();
+    await settleReplies();
     await askForCode();
     await press('VERIFY NOW');
     expect(callsTo('user/withdrawal-process/verify-email-account')).toHaveLength(1);
@@ -185,10 +174,10 @@ describe('VerifyAccount e-mail', () => {
     await press('VERIFY', 0);
     fireEvent.press(screen.getByText('GET OTP'));
     fireEvent.press(screen.getByText('GET OTP'));
-    await flush();
+    await settleReplies();
     expect(callsTo('user/withdrawal-process/verify-email')).toHaveLength(1);
     slow.resolve(failReply('Your email address is already verified.'));
-    await flush();
+    await settleReplies();
     expect(snackbar).toHaveBeenCalledWith('Your email address is already verified.');
     expect(screen.queryByText('Verify OTP')).toBeNull();
   });

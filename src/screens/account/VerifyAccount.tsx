@@ -10,21 +10,14 @@ import { USE_NATIVE_DRIVER } from '../../components/animation';
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
 import { HeaderComponent } from '../../components/HeaderComponent';
-import { SHEET_SLIDE_MS, SheetFrame } from '../../components/SheetFrame';
-import { snackbar } from '../../components/snackbar';
+import { SHEET_SLIDE_MS, SheetFrame, SheetTitle } from '../../components/SheetFrame';
 import { TextInputComp } from '../../components/TextInputComp';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts, TickCircleIcon } from '../../theme';
 import { verifyEmailAccountApi, verifyEmailApi } from './accountApi';
-import { CodeSheet } from './CodeSheet';
+import { CodeSheet, useCodeSheet } from './CodeSheet';
 import { useAccountProfile } from './useAccountProfile';
-import {
-  completeCode,
-  emailToVerify,
-  INCOMPLETE_CODE_MESSAGE,
-  verifyCards,
-  type VerifyCard,
-} from './verificationRules';
+import { emailToVerify, verifyCards, type VerifyCard } from './verificationRules';
 
 export const TICK_FADE_MS = 1000;
 
@@ -77,10 +70,7 @@ export default function VerifyAccount() {
   const onLoaded = useCallback((p: UserProfile) => setEmailText(shown(p.email)), []);
   const { profile, reload } = useAccountProfile(run, onLoaded);
   const [emailSheet, setEmailSheet] = useState(false);
-  const [codeSheet, setCodeSheet] = useState(false);
-  const [opening, setOpening] = useState(0);
-  // Exactly what the cells show now: a new opening starts empty, an edited code is not complete.
-  const code = useRef('');
+  const codeSheet = useCodeSheet();
   // iOS shows no second sheet while the first is still sliding away: the code sheet waits for it.
   const emailClosedAt = useRef(0);
   const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -96,22 +86,18 @@ export default function VerifyAccount() {
     emailClosedAt.current = Date.now();
     const r = await run(verifyEmailApi(emailToVerify(profile)), { overlay: true, key: 'email' });
     if (!r.ok) return;
-    code.current = '';
-    setOpening((n) => n + 1);
+    codeSheet.reset();
     const wait = Math.max(0, emailClosedAt.current + SHEET_SLIDE_MS - Date.now());
     clearTimeout(openTimer.current);
-    openTimer.current = setTimeout(() => setCodeSheet(true), wait);
+    openTimer.current = setTimeout(codeSheet.show, wait);
   };
 
   const verifyNow = async () => {
-    const otp = completeCode(code.current);
-    if (!otp) {
-      snackbar(INCOMPLETE_CODE_MESSAGE);
-      return;
-    }
+    const otp = codeSheet.takeCode();
+    if (!otp) return;
     const r = await run(verifyEmailAccountApi(otp), { overlay: true, key: 'emailCode' });
     if (!r.ok) return;
-    setCodeSheet(false);
+    codeSheet.close();
     // Not awaited: the overlay goes as soon as the check is handled.
     void reload(false);
   };
@@ -127,22 +113,14 @@ export default function VerifyAccount() {
         </ScrollView>
       ) : null}
       <SheetFrame isVisible={emailSheet} onClose={() => setEmailSheet(false)}>
-        <Text style={styles.sheetTitle}>Email Verification</Text>
+        <SheetTitle style={styles.sheetTitle}>Email Verification</SheetTitle>
         <View style={styles.sheetBody}>
           <TextInputComp pressable title="Email" placeholder="Email" value={emailText} />
           <Divider style={styles.divider} />
           <CommonButton buttontext="GET OTP" onPress={getOtp} />
         </View>
       </SheetFrame>
-      <CodeSheet
-        visible={codeSheet}
-        opening={opening}
-        onClose={() => setCodeSheet(false)}
-        onCodeChange={(text) => {
-          code.current = text;
-        }}
-        onVerify={verifyNow}
-      />
+      <CodeSheet {...codeSheet.sheet} onVerify={verifyNow} />
     </View>
   );
 }
@@ -165,13 +143,7 @@ const styles = StyleSheet.create({
   cardSubtitle: { fontFamily: fonts.latoBold, fontSize: 16, color: colors.textInput, marginTop: 4 },
   verifyFace: { height: 36, paddingHorizontal: 18, borderRadius: 6 },
   verifyText: { fontSize: 12 },
-  sheetTitle: {
-    fontFamily: fonts.latoBold,
-    fontSize: 18,
-    color: colors.textFade616161,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
+  sheetTitle: { marginBottom: 16 },
   sheetBody: { paddingHorizontal: 20 },
   divider: { marginVertical: 16 },
 });

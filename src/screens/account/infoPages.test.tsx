@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiCalls, callsTo, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { settleReplies } from '../../../jest/screenTest';
 import { snackbar } from '../../components/snackbar';
 import type { AppNavigation } from '../../navigation/useAppNavigation';
 import CMS from './CMS';
@@ -12,12 +13,6 @@ import NotificationList from './NotificationList';
 
 jest.mock('../../api/client');
 jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
 
 // The page renderer measures real time between its own updates, so the clock stays real for it.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
@@ -38,7 +33,7 @@ describe('CMS', () => {
       }),
     });
     renderScreen(CMS, { routeName: 'CMS', params: { title, type }, below: [{ name: 'DrawerComponent' }] });
-    await flush();
+    await settleReplies();
     expect(apiCalls()).toEqual([{ kind: 'postAuthAPI', path: 'user/cms/details', body: { slug: type } }]);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('Be 18.')).toBeTruthy();
@@ -51,7 +46,7 @@ describe('CMS', () => {
   ])('shows a blank page for %s', async (_case, reply, message) => {
     mockApi({ 'user/cms/details': reply });
     renderScreen(CMS, { routeName: 'CMS', params: { title: 'About Us', type: 'about-us' } });
-    await flush();
+    await settleReplies();
     if (message) expect(snackbar).toHaveBeenCalledWith(message);
     else expect(snackbar).not.toHaveBeenCalled();
   });
@@ -66,7 +61,7 @@ describe('Faq', () => {
   it('loads once and keeps at most one answer open', async () => {
     mockApi({ 'user/cms/faq/list': okReply(faq) });
     renderScreen(Faq, { routeName: 'Faq' });
-    await flush();
+    await settleReplies();
     expect(screen.getByText("FAQ's")).toBeTruthy();
     expect(screen.queryByText('Pick 11 players.')).toBeNull();
     fireEvent.press(screen.getByText('How do I create a team?'));
@@ -90,7 +85,7 @@ describe('NotificationList', () => {
   it('shows a row per record with fields, and loads again on each focus', async () => {
     mockApi({ 'user/notification/list': okReply([{ id: 1 }, {}, { id: 2, title: 'Lineups are out' }]) });
     renderScreen(Screen as never, { routeName: 'NotificationList' });
-    await flush();
+    await settleReplies();
     expect(screen.getByText('Notifications')).toBeTruthy();
     expect(screen.getByText(NOTIFICATION_TITLE)).toBeTruthy();
     expect(screen.getByText('Lineups are out')).toBeTruthy();
@@ -98,7 +93,7 @@ describe('NotificationList', () => {
     act(() => navigation?.navigate('Faq'));
     mockApi({ 'user/notification/list': okReply([]) });
     act(() => navigation?.goBack());
-    await flush();
+    await settleReplies();
     expect(callsTo('user/notification/list')).toHaveLength(1);
     expect(screen.getByText('Nothing to see here!')).toBeTruthy();
     expect(screen.getByText("When you get notifications, They'll show up here")).toBeTruthy();
@@ -107,7 +102,7 @@ describe('NotificationList', () => {
   it('shows neither rows nor the empty state after a failed first load', async () => {
     mockApi({ 'user/notification/list': failReply('Try again later') });
     renderScreen(NotificationList, { routeName: 'NotificationList' });
-    await flush();
+    await settleReplies();
     expect(snackbar).toHaveBeenCalledWith('Try again later');
     expect(screen.queryByText('Nothing to see here!')).toBeNull();
     expect(screen.queryByText(NOTIFICATION_TITLE)).toBeNull();

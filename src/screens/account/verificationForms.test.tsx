@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiCalls, callsTo, deferred, failReply, mockApi, okReply, type Reply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { settleReplies } from '../../../jest/screenTest';
 import { snackbar } from '../../components/snackbar';
 import type { RouteName } from '../../navigation/routes';
 import AadharDeatils from './AadharDeatils';
@@ -12,25 +13,19 @@ import PanDetails from './PanDetails';
 jest.mock('../../api/client');
 jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
 async function open(
   Screen: typeof BankDetails,
   routeName: 'BankDetails' | 'PanDetails' | 'AadharDeatils',
   from: 'VerifyAccount' | 'Withdraw' = 'VerifyAccount',
 ) {
   const view = renderScreen(Screen, { routeName, params: { from }, below: [{ name: from as RouteName }] });
-  await flush();
+  await settleReplies();
   return view;
 }
 
 async function press(text: string) {
   fireEvent.press(screen.getAllByText(text).slice(-1)[0]);
-  await flush();
+  await settleReplies();
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -57,7 +52,7 @@ describe('BankDetails', () => {
       type('IFSC', ' hdfc0004321');
       fireEvent.press(screen.getByText('SUBMIT'));
       fireEvent.press(screen.getByText('SUBMIT'));
-      await flush();
+      await settleReplies();
       expect(apiCalls()).toEqual([
         {
           kind: 'postAuthAPI',
@@ -67,7 +62,7 @@ describe('BankDetails', () => {
       ]);
       // A truthy status is enough, whatever the code.
       slow.resolve({ status: true, status_code: 201, message: 'Verified' });
-      await flush();
+      await settleReplies();
       expect(view.currentRoute()?.name).toBe(from);
     },
   );
@@ -200,7 +195,7 @@ describe('AadharDeatils', () => {
     act(() => jest.advanceTimersByTime(999));
     expect(view.currentRoute()?.name).toBe('AadharDeatils');
     act(() => jest.advanceTimersByTime(1));
-    await flush();
+    await settleReplies();
     expect(view.currentRoute()?.name).toBe('VerifyAccount');
   });
 
@@ -217,7 +212,7 @@ describe('AadharDeatils', () => {
     expect(snackbar).toHaveBeenLastCalledWith('Invalid OTP. Please enter the correct code.');
     expect(screen.getByText('Verify OTP')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('Close').slice(-1)[0]);
-    await flush();
+    await settleReplies();
     await check();
     fireEvent.changeText(screen.getByLabelText('One-time code'), '222222');
     await press('VERIFY NOW');
@@ -234,7 +229,7 @@ describe('AadharDeatils', () => {
       params: { from: 'VerifyAccount' },
       below: [{ name: 'MyBalance' }, { name: 'VerifyAccount' }],
     });
-    await flush();
+    await settleReplies();
     await check();
     expect(snackbar).toHaveBeenCalledWith('Something went wrong. Please try again.');
     expect(screen.queryByText('Verify OTP')).toBeNull();
@@ -248,9 +243,9 @@ describe('AadharDeatils', () => {
     await press('VERIFY NOW');
     // Left with the back arrow before the form closes itself.
     fireEvent.press(screen.getByLabelText('Back'));
-    await flush();
+    await settleReplies();
     act(() => jest.advanceTimersByTime(2000));
-    await flush();
+    await settleReplies();
     expect(view.routeNames()).toEqual(['MyBalance', 'VerifyAccount']);
   });
 });

@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { apiCalls, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { settleReplies } from '../../../jest/screenTest';
 import { snackbar } from '../../components/snackbar';
 import CompleteProfile from './CompleteProfile';
 
@@ -21,15 +22,9 @@ function open() {
   });
 }
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
 async function press(text: string) {
   fireEvent.press(screen.getByText(text));
-  await flush();
+  await settleReplies();
 }
 
 const field = (label: string) => screen.getByLabelText(label);
@@ -44,7 +39,7 @@ async function pickDate(date: Date, action: 'Confirm' | 'Cancel' = 'Confirm') {
 
 async function chooseGender(name: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
-  await flush();
+  await settleReplies();
   await press(name);
 }
 
@@ -101,10 +96,10 @@ describe('CompleteProfile', () => {
     expect(screen.getByDisplayValue('1990-01-26')).toBeTruthy();
     await chooseGender('Other');
     fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
-    await flush();
+    await settleReplies();
     expect(screen.getByText('Select Gender')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
-    await flush();
+    await settleReplies();
     expect(screen.getByDisplayValue('Other')).toBeTruthy();
     await chooseGender('Female');
     expect(screen.getByDisplayValue('Female')).toBeTruthy();
@@ -173,7 +168,7 @@ describe('CompleteProfile', () => {
     mockApi({});
     const view = open();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await flush();
+    await settleReplies();
     expect(view.routeNames()).toEqual(['Register']);
   });
 });

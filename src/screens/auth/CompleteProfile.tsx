@@ -1,23 +1,23 @@
 // Profile completion for a verified account whose profile is not filled in yet; on success the user is
 // signed in with the token that the code verification stored.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useRequest } from '../../api/useRequest';
 import { CommonButton } from '../../components/CommonButton';
-import { DatePicker } from '../../components/DatePicker';
+import { BirthDateField } from '../../components/BirthDateField';
 import { Divider } from '../../components/Divider';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { MyCustomModal } from '../../components/MyCustomModal';
 import { snackbar } from '../../components/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
+import { useBirthDatePicker } from '../../components/useBirthDatePicker';
 import { useAuth } from '../../navigation/AuthContext';
 import { storeCompletedProfile } from '../../navigation/signIn';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
-import { CalenderIcon, colors, fonts, VerifiedIcon } from '../../theme';
+import { colors, fonts, VerifiedIcon } from '../../theme';
 import {
-  birthDateRange,
   completeProfileBody,
   formatBirthDate,
   GENDERS,
@@ -27,8 +27,6 @@ import {
 } from './profileForm';
 import { completeProfileApi } from './authApi';
 import { SAVE_FAILED_MESSAGE } from './saveFailed';
-
-const PICKER_DELAY_MS = 200;
 
 export default function CompleteProfile() {
   const { navigation } = useAppNavigation();
@@ -42,25 +40,8 @@ export default function CompleteProfile() {
   const [email, setEmail] = useState('');
   const [dateOfBirth, setDateOfBirth] = useState('');
   const [gender, setGender] = useState<Gender | null>(null);
-  const range = useMemo(() => birthDateRange(new Date()), []);
-  const [pickerDate, setPickerDate] = useState(range.initialDate);
-  const [pickerOpen, setPickerOpen] = useState(false);
+  const picker = useBirthDatePicker();
   const [sheetOpen, setSheetOpen] = useState(false);
-
-  const pickerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(pickerTimer.current), []);
-
-  const openPicker = () => {
-    Keyboard.dismiss();
-    clearTimeout(pickerTimer.current);
-    pickerTimer.current = setTimeout(() => setPickerOpen(true), PICKER_DELAY_MS);
-  };
-
-  const confirmDate = (date: Date) => {
-    setPickerOpen(false);
-    setPickerDate(date);
-    setDateOfBirth(formatBirthDate(date));
-  };
 
   const openGenderSheet = () => {
     Keyboard.dismiss();
@@ -131,13 +112,10 @@ export default function CompleteProfile() {
           rightIcon={VerifiedIcon(20, 20)}
           style={styles.field}
         />
-        <TextInputComp
-          pressable
-          title="Date of Birth"
-          placeholder="Date of Birth"
+        <BirthDateField
           value={dateOfBirth}
-          onPress={openPicker}
-          rightIcon={CalenderIcon(20, 20)}
+          picker={picker}
+          onPick={(date) => setDateOfBirth(formatBirthDate(date))}
           style={styles.field}
         />
         <TextInputComp
@@ -152,14 +130,6 @@ export default function CompleteProfile() {
         <Divider style={styles.divider} />
         <CommonButton buttontext="SUBMIT" onPress={submit} buttonStyle={styles.submit} />
       </KeyboardAwareScroll>
-      <DatePicker
-        visible={pickerOpen}
-        value={pickerDate}
-        minimumDate={range.minimumDate}
-        maximumDate={range.maximumDate}
-        onConfirm={confirmDate}
-        onCancel={() => setPickerOpen(false)}
-      />
       <MyCustomModal
         visible={sheetOpen}
         onVisibiltyChange={setSheetOpen}

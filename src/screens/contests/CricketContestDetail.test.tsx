@@ -1,22 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo, deferred, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { flush, SAMPLE_MATCH, withNavigation } from '../../../jest/screenTest';
 import type { ContestItem, LeaderboardRow, MatchItem } from '../../api/records';
 import { snackbar } from '../../components/snackbar';
-import type { AppNavigation } from '../../navigation/useAppNavigation';
 import CricketContestDetail from './CricketContestDetail';
 
 jest.mock('../../api/client');
 jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
 
 const matchItem: MatchItem = {
-  match_id: 81234,
-  series: { cid: 128470 },
-  localTeam: { team_short_name: 'MI' },
-  visitorTeam: { team_short_name: 'CSK' },
+  ...SAMPLE_MATCH,
   date_ist: '2099-05-01',
   time_ist: '19:30',
 };
@@ -59,18 +55,7 @@ const detail = (fields: Partial<ContestItem> = {}): ContestItem => ({
   ...fields,
 });
 
-let navigation: AppNavigation | undefined;
-function Screen() {
-  navigation = useNavigation<AppNavigation>();
-  return <CricketContestDetail />;
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    await new Promise((done) => setTimeout(done, 20));
-  });
-}
+const { Screen, nav } = withNavigation(CricketContestDetail);
 
 async function open(contestItem: ContestItem, myTeamsCount = 2) {
   const view = renderScreen(Screen as never, {
@@ -92,7 +77,7 @@ const teamOrder = () =>
     .map((t) => t.props.children as string);
 
 beforeEach(async () => {
-  navigation = undefined;
+  nav.current = undefined;
   await AsyncStorage.setItem('userData', JSON.stringify({ id: 1000 }));
 });
 
@@ -178,8 +163,8 @@ describe('CricketContestDetail', () => {
       },
     });
     await open({ id: 5 });
-    act(() => navigation?.navigate('PointSystem'));
-    act(() => navigation?.goBack());
+    act(() => nav.current?.navigate('PointSystem'));
+    act(() => nav.current?.goBack());
     await flush();
     await act(async () => first.resolve(okReply(detail())));
     await flush();

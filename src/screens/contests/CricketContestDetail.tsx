@@ -8,7 +8,7 @@ import { isOn } from '../../api/loose';
 import type { ContestItem, LeaderboardRow, PrizeRow, UserProfile } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
 import { CommonButton } from '../../components/CommonButton';
-import { HeaderComponent } from '../../components/HeaderComponent';
+import { MatchHeader } from '../../components/MatchHeader';
 import { MyTabComponent } from '../../components/MyTabComponent';
 import { snackbar } from '../../components/snackbar';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
@@ -72,15 +72,10 @@ export default function CricketContestDetail() {
     go(target.name, target.params as never);
   };
 
-  const local = matchItem.localTeam?.team_short_name ?? '';
-  const visitor = matchItem.visitorTeam?.team_short_name ?? '';
-
   return (
     <View style={styles.container}>
-      <HeaderComponent
-        title={`${local} vs ${visitor}`}
-        date={matchItem.date_ist}
-        time={matchItem.time_ist}
+      <MatchHeader
+        match={matchItem}
         contestDetail={contest}
         contentContainer={styles.header}
         walletIcon
@@ -108,7 +103,7 @@ export default function CricketContestDetail() {
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  container: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   header: { height: 160 },
   tags: {
     paddingHorizontal: 12,

@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiCalls, callsTo, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { flush, withNavigation } from '../../../jest/screenTest';
 import type { ContestItem, MatchItem } from '../../api/records';
 import { snackbar } from '../../components/snackbar';
 import { FILTERDATA } from '../../constants/filterData';
-import type { AppNavigation } from '../../navigation/useAppNavigation';
 import { clearFilterChips } from './contestFilter';
 import CricketContestList from './CricketContestList';
 import { BAD_REPLY_MESSAGE, NO_REPLY_MESSAGE } from '../../api/replyMessage';
@@ -74,19 +73,7 @@ function replies(overrides: Record<string, ReplySource> = {}): Record<string, Re
   };
 }
 
-let navigation: AppNavigation | undefined;
-function Screen() {
-  navigation = useNavigation<AppNavigation>();
-  return <CricketContestList />;
-}
-
-async function flush() {
-  // Replies, then the list and tab timers that follow them.
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    await new Promise((done) => setTimeout(done, 20));
-  });
-}
+const { Screen, nav } = withNavigation(CricketContestList);
 
 async function open(tabIndex = 0) {
   const view = renderScreen(Screen as never, {
@@ -113,7 +100,7 @@ const chip = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => {
   clearFilterChips(FILTERDATA);
-  navigation = undefined;
+  nav.current = undefined;
 });
 
 describe('CricketContestList loads', () => {
@@ -138,7 +125,7 @@ describe('CricketContestList loads', () => {
   it('loads again on every focus and keeps what it had when the reload fails', async () => {
     mockApi(replies());
     await open();
-    act(() => navigation?.navigate('CricketContestDetail', { matchItem, contestItem: {}, myTeamsCount: 0 }));
+    act(() => nav.current?.navigate('CricketContestDetail', { matchItem, contestItem: {}, myTeamsCount: 0 }));
     mockApi(
       replies({
         'user/contest/list': undefined,
@@ -146,7 +133,7 @@ describe('CricketContestList loads', () => {
         'user/contest/my-team-list': failReply('Teams are resting'),
       }),
     );
-    act(() => navigation?.goBack());
+    act(() => nav.current?.goBack());
     await flush();
     expect(callsTo('user/contest/list')).toHaveLength(1);
     expect(snackbar).toHaveBeenCalledWith(NO_REPLY_MESSAGE);
@@ -203,7 +190,7 @@ describe('CricketContestList tabs', () => {
     mockApi(replies());
     await open(0);
     expect(screen.queryByText('Joined with 1 teams')).toBeNull();
-    act(() => navigation?.setParams({ tabIndex: 1 }));
+    act(() => nav.current?.setParams({ tabIndex: 1 }));
     await flush();
     expect(screen.getByText('Joined with 1 teams')).toBeTruthy();
   });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ContestItem, JoinedTeam, MatchItem, TeamItem } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
-import { HeaderComponent } from '../../components/HeaderComponent';
+import { MatchHeader } from '../../components/MatchHeader';
 import { MyTabComponent } from '../../components/MyTabComponent';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme';
@@ -55,18 +55,9 @@ export default function CricketContestList() {
   const editTeam = (teamData: TeamItem, action: 'edit' | 'clone') =>
     go('CricketCreateTeam', { matchItem, contestItem: {}, teamData, action });
 
-  const local = matchItem.localTeam?.team_short_name ?? '';
-  const visitor = matchItem.visitorTeam?.team_short_name ?? '';
-
   return (
     <View style={styles.container}>
-      <HeaderComponent
-        title={`${local} vs ${visitor}`}
-        onBackPress={() => navigation.goBack()}
-        walletIcon
-        date={matchItem.date_ist}
-        time={matchItem.time_ist}
-      />
+      <MatchHeader match={matchItem} onBackPress={() => navigation.goBack()} walletIcon />
       <MyTabComponent
         routes={titles.map((title, key) => ({ key, title }))}
         tabIndex={params?.tabIndex ?? 0}
@@ -130,5 +121,5 @@ export default function CricketContestList() {
 const styles = StyleSheet.create({
   // Filled rather than grown: on the web a stack card otherwise takes its content's height, and the lists
   // below would never scroll.
-  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  container: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });

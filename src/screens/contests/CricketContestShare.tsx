@@ -74,7 +74,7 @@ export default function CricketContestShare() {
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  container: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   header: { height: 140 },
   card: {
     margin: 16,

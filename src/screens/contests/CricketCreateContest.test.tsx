@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiCalls, callsTo, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { flush, SAMPLE_MATCH } from '../../../jest/screenTest';
 import type { MatchItem } from '../../api/records';
 import { snackbar } from '../../components/snackbar';
 import CricketCreateContest from './CricketCreateContest';
@@ -13,10 +14,7 @@ jest.mock('../../api/client');
 jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
 
 const matchItem: MatchItem = {
-  match_id: 81234,
-  series: { cid: 128470 },
-  localTeam: { team_short_name: 'MI' },
-  visitorTeam: { team_short_name: 'CSK' },
+  ...SAMPLE_MATCH,
   date_ist: '2099-05-01',
   time_ist: '19:30',
 };
@@ -36,14 +34,6 @@ const breakup = (pool: number | string) =>
       { breakup_winning_title: 25, breakup_info: [{ rank: 1, amount: 100 }] },
     ],
   });
-
-async function flush() {
-  // Replies, then the list and tab timers that follow them.
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    await new Promise((done) => setTimeout(done, 20));
-  });
-}
 
 async function open(table: Record<string, ReplySource> = {}) {
   mockApi({ 'user/profile': okReply({ id: 1000, first_name: 'Aarav', token: 'never-stored' }), ...table });

@@ -150,7 +150,7 @@ export default function CricketCreateContest() {
 const styles = StyleSheet.create({
   // Filled rather than grown: on the web a stack card otherwise takes its content's height, and the lists
   // below would never scroll.
-  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  container: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   flex: { flex: 1 },
   header: { height: 140 },
   body: { padding: 16, paddingBottom: 40 },

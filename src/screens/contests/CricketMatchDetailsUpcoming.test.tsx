@@ -1,22 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { flush, SAMPLE_MATCH, withNavigation } from '../../../jest/screenTest';
 import type { ContestItem, MatchItem } from '../../api/records';
 import { snackbar } from '../../components/snackbar';
-import type { AppNavigation } from '../../navigation/useAppNavigation';
 import CricketMatchDetailsUpcoming from './CricketMatchDetailsUpcoming';
 
 jest.mock('../../api/client');
 jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
 
 const matchItem: MatchItem = {
-  match_id: 81234,
-  series: { cid: 128470 },
-  localTeam: { team_short_name: 'MI' },
-  visitorTeam: { team_short_name: 'CSK' },
+  ...SAMPLE_MATCH,
   from: 'myMatches',
 };
 const row: ContestItem = {
@@ -49,18 +45,7 @@ function replies(teamCount: number | string, overrides: Record<string, ReplySour
   };
 }
 
-let navigation: AppNavigation | undefined;
-function Screen() {
-  navigation = useNavigation<AppNavigation>();
-  return <CricketMatchDetailsUpcoming />;
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    await new Promise((done) => setTimeout(done, 20));
-  });
-}
+const { Screen, nav } = withNavigation(CricketMatchDetailsUpcoming);
 
 async function open(m: MatchItem = matchItem, tabIndex = 0) {
   const view = renderScreen(Screen as never, {
@@ -75,7 +60,7 @@ async function open(m: MatchItem = matchItem, tabIndex = 0) {
 const entries = () => screen.getAllByText('₹49');
 
 beforeEach(async () => {
-  navigation = undefined;
+  nav.current = undefined;
   await AsyncStorage.setItem('userData', JSON.stringify({ id: 1000 }));
 });
 
@@ -113,7 +98,7 @@ describe('CricketMatchDetailsUpcoming', () => {
         contestItem: { ...row, id: 5, isOpen: false },
       },
     });
-    act(() => navigation?.goBack());
+    act(() => nav.current?.goBack());
     await flush();
     fireEvent.press(screen.getAllByText('Joined with 1 teams')[0]);
     fireEvent.press(screen.getByLabelText('Switch Team 1'));
@@ -172,7 +157,7 @@ describe('CricketMatchDetailsUpcoming', () => {
       'user/contest/my-team-list': failReply('Teams are resting'),
       'user/contest/join-contest/list': undefined,
     });
-    act(() => navigation?.goBack());
+    act(() => nav.current?.goBack());
     await flush();
     expect(snackbar).toHaveBeenCalledWith('Teams are resting');
     expect(screen.getByText('AaravXI (T1)')).toBeTruthy();

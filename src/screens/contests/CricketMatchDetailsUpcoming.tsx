@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ContestItem, JoinedTeam, MatchItem, TeamItem, UserProfile } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
-import { HeaderComponent } from '../../components/HeaderComponent';
+import { MatchHeader } from '../../components/MatchHeader';
 import { MyTabComponent } from '../../components/MyTabComponent';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme';
@@ -68,8 +68,6 @@ export default function CricketMatchDetailsUpcoming() {
     else navigation.reset({ index: 0, routes: [{ name: 'DrawerComponent' }] });
   };
 
-  const local = matchItem.localTeam?.team_short_name ?? '';
-  const visitor = matchItem.visitorTeam?.team_short_name ?? '';
   const routes = [
     { key: 0, title: countedTitle('My Contests', counts?.my_contest_count) },
     { key: 1, title: countedTitle('My Teams', counts?.my_team_count) },
@@ -77,13 +75,7 @@ export default function CricketMatchDetailsUpcoming() {
 
   return (
     <View style={styles.container}>
-      <HeaderComponent
-        title={`${local} vs ${visitor}`}
-        date={matchItem.date_ist}
-        time={matchItem.time_ist}
-        walletIcon
-        onBackPress={onBack}
-      />
+      <MatchHeader match={matchItem} walletIcon onBackPress={onBack} />
       <MyTabComponent
         routes={routes}
         tabIndex={params?.tabIndex ?? 0}
@@ -132,5 +124,5 @@ export default function CricketMatchDetailsUpcoming() {
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  container: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });

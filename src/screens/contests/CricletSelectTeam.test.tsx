@@ -1,26 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { SAMPLE_MATCH, withNavigation } from '../../../jest/screenTest';
 import { advance } from '../../../jest/timers';
 import type { ContestItem, JoinedTeam, MatchItem, TeamItem, UserProfile } from '../../api/records';
 import { snackbar } from '../../components/snackbar';
 import { SHORTFALL_NOTICE } from '../../components/WalletBlock';
-import type { AppNavigation } from '../../navigation/useAppNavigation';
 import CricletSelectTeam from './CricletSelectTeam';
 import { teamChoiceReload } from './teamChoice';
 
 jest.mock('../../api/client');
 jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
 
-const matchItem: MatchItem = {
-  match_id: 81234,
-  series: { cid: 128470 },
-  localTeam: { team_short_name: 'MI' },
-  visitorTeam: { team_short_name: 'CSK' },
-};
+const matchItem: MatchItem = SAMPLE_MATCH;
 const contestItem: ContestItem = {
   id: 81234005,
   contest_size: 10,
@@ -55,11 +49,7 @@ function replies(overrides: Record<string, ReplySource> = {}): Record<string, Re
   };
 }
 
-let navigation: AppNavigation | undefined;
-function Screen() {
-  navigation = useNavigation<AppNavigation>();
-  return <CricletSelectTeam />;
-}
+const { Screen, nav } = withNavigation(CricletSelectTeam);
 
 async function settle() {
   await advance(0);
@@ -85,7 +75,7 @@ async function press(target: Parameters<typeof fireEvent.press>[0]) {
 beforeEach(async () => {
   jest.useFakeTimers();
   teamChoiceReload.reloadTeamsOnFocus = true;
-  navigation = undefined;
+  nav.current = undefined;
   await AsyncStorage.clear();
 });
 
@@ -198,7 +188,7 @@ describe('join', () => {
     await press(screen.getByText('JOIN CONTEST'));
     await settle();
     await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
-    act(() => navigation?.goBack());
+    act(() => nav.current?.goBack());
     await advance(1000);
     expect(view.currentRoute()?.name).toBe('CricketContestList');
     expect(view.routeNames()).toEqual(['CricketContestList']);
@@ -270,16 +260,16 @@ describe('limits and list', () => {
     await press(box(1));
     act(() => {
       teamChoiceReload.reloadTeamsOnFocus = false;
-      navigation?.navigate('AddCash');
+      nav.current?.navigate('AddCash');
     });
     await settle();
-    act(() => navigation?.goBack());
+    act(() => nav.current?.goBack());
     await settle();
     expect(callsTo('user/contest/my-team-list')).toHaveLength(1);
     expect(box(1).props.accessibilityState.checked).toBe(true);
-    act(() => navigation?.navigate('CMS', { title: 'Terms & Conditions', type: 'terms-conditions' }));
+    act(() => nav.current?.navigate('CMS', { title: 'Terms & Conditions', type: 'terms-conditions' }));
     await settle();
-    act(() => navigation?.goBack());
+    act(() => nav.current?.goBack());
     await settle();
     expect(callsTo('user/contest/my-team-list')).toHaveLength(2);
     expect(box(1).props.accessibilityState.checked).toBe(false);

@@ -97,7 +97,7 @@ export default function CricletSelectTeam() {
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.textFade },
+  container: { ...StyleSheet.absoluteFill, backgroundColor: colors.textFade },
   allRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -56,7 +56,7 @@ export default function JoinInvitedContest() {
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  container: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   body: { flex: 1, padding: 16 },
   heading: { fontFamily: fonts.latoBold, fontSize: 16, color: colors.textInput, marginBottom: 16 },
   button: { margin: 16 },

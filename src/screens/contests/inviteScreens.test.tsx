@@ -1,9 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { callsTo, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { settleReplies } from '../../../jest/screenTest';
 import type { MatchItem } from '../../api/records';
 import { snackbar } from '../../components/snackbar';
 import CricketContestShare from './CricketContestShare';
@@ -11,12 +12,6 @@ import JoinInvitedContest from './JoinInvitedContest';
 
 jest.mock('../../api/client');
 jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
 
 /** A start `minutes` from now, as the server writes it in the phone's time. */
 function startIn(minutes: number) {
@@ -34,7 +29,7 @@ describe('JoinInvitedContest', () => {
   async function proceed(code: string) {
     fireEvent.changeText(screen.getByPlaceholderText('Hint: ABC*****ZYX'), code);
     fireEvent.press(screen.getByText('PROCEED'));
-    await flush();
+    await settleReplies();
   }
 
   it.each([
@@ -108,7 +103,7 @@ describe('CricketContestShare', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('TANAB12CD');
     expect(snackbar).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Share with friends'));
-    await flush();
+    await settleReplies();
     expect(share).toHaveBeenCalledWith({
       title: 'TANVOROS',
       message: expect.stringMatching(

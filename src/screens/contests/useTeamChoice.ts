@@ -118,13 +118,20 @@ export function useTeamChoice() {
 
   const ids = () => (choice ? tickedIds(choice) : []);
 
-  const openJoinContestModal = async () => {
-    if (moving.current) return;
+  // The ticked teams; none (after saying so) when nothing is ticked or the screen is already moving on.
+  const tickedTeams = () => {
+    if (moving.current) return null;
     const ticked = ids();
     if (ticked.length === 0) {
       snackbar(SELECT_ONE_MESSAGE);
-      return;
+      return null;
     }
+    return ticked;
+  };
+
+  const openJoinContestModal = async () => {
+    const ticked = tickedTeams();
+    if (!ticked) return;
     setTeamCount(ticked.length);
     const r = await run(getProfileApi(), { overlay: true, key: 'profile' });
     if (!r.ok) return;
@@ -139,12 +146,8 @@ export function useTeamChoice() {
   };
 
   const join = async () => {
-    if (moving.current) return;
-    const ticked = ids();
-    if (ticked.length === 0) {
-      snackbar(SELECT_ONE_MESSAGE);
-      return;
-    }
+    const ticked = tickedTeams();
+    if (!ticked) return;
     const sentWith = matchItem();
     const body = joinBody(sentWith, joinContestId(contestItem()), ticked);
     const r = await run(joinContetsApi(body), { overlay: true, key: SEND });
@@ -154,12 +157,8 @@ export function useTeamChoice() {
   };
 
   const createPrivate = async () => {
-    if (moving.current) return;
-    const ticked = ids();
-    if (ticked.length === 0) {
-      snackbar(SELECT_ONE_MESSAGE);
-      return;
-    }
+    const ticked = tickedTeams();
+    if (!ticked) return;
     const sentWith = matchItem();
     const r = await run(joinPrivateContetsApi(sentWith.privateContest ?? {}, ticked), {
       overlay: true,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { flush } from '../../../jest/screenTest';
 import type { MatchItem, PlayerItem, TeamItem } from '../../api/records';
 import { BAD_REPLY_MESSAGE } from '../../api/replyMessage';
 import { snackbar } from '../../components/snackbar';
@@ -40,13 +41,6 @@ function player(role: (typeof roles)[number], i: number): PlayerItem {
 const pool = roles.flatMap((role) => [0, 1, 2, 3, 4].map((i) => player(role, i)));
 
 const poolReply = (list: unknown[] = pool) => okReply({ player_list: list, captain: 2, vice_captain: '1.5' });
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    await new Promise((done) => setTimeout(done, 20));
-  });
-}
 
 async function open(
   params: Partial<CreateTeamParams> = {},

@@ -138,7 +138,7 @@ export default function CricketCreateTeam() {
 const styles = StyleSheet.create({
   // Filled rather than grown: on the web a stack card otherwise takes its content's height, and the lists
   // would never scroll.
-  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  container: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   maxLine: {
     textAlign: 'center',
     paddingVertical: 6,

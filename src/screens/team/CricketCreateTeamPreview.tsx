@@ -140,7 +140,7 @@ export default function CricketCreateTeamPreview() {
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  container: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   header: { height: 60 },
   pitch: { flex: 1 },
   key: { flexDirection: 'row', justifyContent: 'center', paddingTop: 10, gap: 10 },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { flush } from '../../../jest/screenTest';
 import type { MatchItem, PlayerItem, TeamItem } from '../../api/records';
 import { snackbar } from '../../components/snackbar';
 import type { MainStackParamList, TeamBuilderAction } from '../../navigation/routes';
@@ -37,13 +38,6 @@ function players(): PlayerItem[] {
     captain_selected_by: `${i}.5%`,
     vice_captain_selected_by: '1.25%',
   }));
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    await new Promise((done) => setTimeout(done, 20));
-  });
 }
 
 interface OpenOptions {

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { MatchItem, PlayerItem } from '../../api/records';
 import { CommonButton } from '../../components/CommonButton';
-import { HeaderComponent } from '../../components/HeaderComponent';
+import { MatchHeader } from '../../components/MatchHeader';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors, fonts } from '../../theme';
 import { CaptainRow } from './CaptainRow';
@@ -43,8 +43,6 @@ export default function CricketSelectCaptain() {
   );
 
   const saveEnabled = canSave(state);
-  const local = matchItem.localTeam?.team_short_name ?? '';
-  const visitor = matchItem.visitorTeam?.team_short_name ?? '';
 
   const onSave = () => {
     if (!canSave(state)) return;
@@ -63,13 +61,11 @@ export default function CricketSelectCaptain() {
 
   return (
     <View style={styles.container}>
-      <HeaderComponent
-        title={`${local} vs ${visitor}`}
+      <MatchHeader
+        match={matchItem}
         onBackPress={() => navigation.goBack()}
         questionIcon
         onPressQuestionIcon={() => go('PointSystem')}
-        date={matchItem.date_ist}
-        time={matchItem.time_ist}
       />
       <View style={styles.intro}>
         <Text style={styles.title}>Select Captain & Vice Captain</Text>
@@ -133,7 +129,7 @@ export default function CricketSelectCaptain() {
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  container: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   intro: { alignItems: 'center', paddingVertical: 12, backgroundColor: colors.lineColor },
   title: { fontFamily: fonts.latoBold, fontSize: 15, color: colors.textInput },
   multipliers: { marginTop: 4, fontFamily: fonts.latoRegular, fontSize: 13, color: colors.textFade616161 },

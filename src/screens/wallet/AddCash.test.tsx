@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { flush, withNavigation } from '../../../jest/screenTest';
 import type { UserProfile } from '../../api/records';
 import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
 import { PAYMENT_CONFIRM_PATH } from '../../api/settings';
 import { snackbar } from '../../components/snackbar';
 import { toast } from '../../components/toast';
-import type { AppNavigation } from '../../navigation/useAppNavigation';
 import * as standIn from '../../payments/standInGateway';
 import { GATEWAY_MISSING_MESSAGE, type PaymentCallback } from '../../payments/types';
 import AddCash from './AddCash';
@@ -36,18 +35,7 @@ const profile: UserProfile = {
   winning_balance: '50.5',
 };
 
-let navigation: AppNavigation | undefined;
-function Screen() {
-  navigation = useNavigation<AppNavigation>();
-  return <AddCash />;
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    await new Promise((done) => setTimeout(done, 20));
-  });
-}
+const { Screen, nav } = withNavigation(AddCash);
 
 async function open(replies: Record<string, ReplySource>) {
   mockApi(replies);
@@ -201,7 +189,7 @@ describe('AddCash', () => {
     await open({ 'user/profile': okReply(profile), [PAYMENT_CONFIRM_PATH]: okReply({}) });
     fireEvent.changeText(field(), '40');
     await press('ADD MONEY');
-    act(() => navigation?.goBack());
+    act(() => nav.current?.goBack());
     await flush();
     await act(async () => finish(null, 'Success', 'SP7'));
     await flush();
@@ -225,13 +213,13 @@ describe('AddCash', () => {
     expect(field().props.value).toBe('');
 
     await AsyncStorage.setItem('userData', JSON.stringify(profile));
-    act(() => navigation?.navigate('MyTransactions'));
+    act(() => nav.current?.navigate('MyTransactions'));
     await flush();
     mockApi({
       'user/profile': okReply({ ...profile, cash_balance: 199.5 }),
       [PAYMENT_CONFIRM_PATH]: okReply({}),
     });
-    act(() => navigation?.goBack());
+    act(() => nav.current?.goBack());
     await flush();
     expect(callsTo(PAYMENT_CONFIRM_PATH).map((c) => c.body)).toEqual([
       { user_id: 1000, amount: 99.5, transaction_id: id },

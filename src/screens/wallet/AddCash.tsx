@@ -9,7 +9,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { GatewayHost } from '../../payments';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { checkBalance } from '../../utils';
+import { BalanceBand } from './BalanceBand';
 import type { AmountChip } from './balanceRules';
 import { PendingPaymentNotice } from './PendingPaymentNotice';
 import { useAddCash } from './useAddCash';
@@ -25,10 +25,7 @@ export default function AddCash() {
       <HeaderComponent title="Add Cash" onBackPress={() => navigation.pop()} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <PendingPaymentNotice />
-        <View style={styles.balance}>
-          <Text style={styles.balanceLabel}>Current Balance</Text>
-          <Text style={styles.balanceValue}>{`₹${checkBalance(total)}`}</Text>
-        </View>
+        <BalanceBand label="Current Balance" amount={total} />
         <TextInputComp
           style={styles.field}
           amount
@@ -73,17 +70,6 @@ function Chip({ chip, onPress }: { chip: AmountChip; onPress: () => void }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { paddingBottom: 24 },
-  balance: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.lineColor,
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-    marginTop: 12,
-  },
-  balanceLabel: { fontFamily: fonts.latoRegular, fontSize: 14, color: colors.textFade616161 },
-  balanceValue: { fontFamily: fonts.latoBold, fontSize: 18, color: colors.textInput },
   field: { marginHorizontal: 16, marginTop: 24 },
   chips: { flexDirection: 'row', marginHorizontal: 12, marginTop: 16 },
   chip: {

@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { flush, withNavigation } from '../../../jest/screenTest';
 import type { UserProfile } from '../../api/records';
 import { PAYMENT_CONFIRM_PATH } from '../../api/settings';
 import { snackbar } from '../../components/snackbar';
-import type { AppNavigation } from '../../navigation/useAppNavigation';
 import MyBalance from './MyBalance';
 import { forgetLoadedPayments } from './pendingPayments';
 
@@ -25,18 +24,7 @@ const profile: UserProfile = {
   bank_acc_verified: 1,
 };
 
-let navigation: AppNavigation | undefined;
-function Screen() {
-  navigation = useNavigation<AppNavigation>();
-  return <MyBalance />;
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    await new Promise((done) => setTimeout(done, 20));
-  });
-}
+const { Screen, nav } = withNavigation(MyBalance);
 
 async function open(replies: Record<string, ReplySource>) {
   mockApi(replies);
@@ -87,13 +75,13 @@ describe('MyBalance', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ADD CASH' }));
     await flush();
     expect(view.currentRoute()?.name).toBe('AddCash');
-    act(() => navigation?.goBack());
+    act(() => nav.current?.goBack());
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'My Transactions' }));
     await flush();
     expect(view.currentRoute()?.name).toBe('MyTransactions');
     mockApi({ 'user/profile': okReply({ ...profile, bank_acc_verified: 0, winning_balance: 80 }) });
-    act(() => navigation?.goBack());
+    act(() => nav.current?.goBack());
     await flush();
     expect(callsTo('user/profile')).toHaveLength(1);
     expect(screen.getByText('VERIFY TO WITHDRAW')).toBeTruthy();

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { callsTo, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { flush, withNavigation } from '../../../jest/screenTest';
 import { snackbar } from '../../components/snackbar';
-import type { AppNavigation } from '../../navigation/useAppNavigation';
 import MyTransactions from './MyTransactions';
 
 jest.mock('../../api/client');
@@ -46,18 +45,7 @@ const history = [
   },
 ];
 
-let navigation: AppNavigation | undefined;
-function Screen() {
-  navigation = useNavigation<AppNavigation>();
-  return <MyTransactions />;
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    await new Promise((done) => setTimeout(done, 20));
-  });
-}
+const { Screen, nav } = withNavigation(MyTransactions);
 
 async function open(reply: ReplySource) {
   mockApi({ 'user/payment/transaction-history': reply });
@@ -144,10 +132,10 @@ describe('MyTransactions', () => {
   it('loads on every focus, keeping the tab and what it showed when a reload fails', async () => {
     await open(okReply(history));
     await tab('WINNINGS');
-    act(() => navigation?.navigate('Withdraw'));
+    act(() => nav.current?.navigate('Withdraw'));
     await flush();
     mockApi({ 'user/payment/transaction-history': undefined });
-    act(() => navigation?.goBack());
+    act(() => nav.current?.goBack());
     await flush();
     expect(callsTo('user/payment/transaction-history')).toHaveLength(1);
     expect(within(screen.getByTestId('transactions-winnings')).getByText('+₹340.5')).toBeTruthy();

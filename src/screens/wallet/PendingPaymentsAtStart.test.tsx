@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import { callsTo, failReply, mockApi, okReply } from '../../../jest/apiMock';
+import { flush } from '../../../jest/screenTest';
 import { PAYMENT_CONFIRM_PATH } from '../../api/settings';
 import { snackbar } from '../../components/snackbar';
 import { forgetLoadedPayments } from './pendingPayments';
@@ -9,13 +10,6 @@ import { PendingPaymentsAtStart } from './PendingPaymentsAtStart';
 
 jest.mock('../../api/client');
 jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    await new Promise((done) => setTimeout(done, 20));
-  });
-}
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { flush, withNavigation } from '../../../jest/screenTest';
 import type { UserProfile } from '../../api/records';
 import { snackbar } from '../../components/snackbar';
-import type { AppNavigation } from '../../navigation/useAppNavigation';
 import Withdraw from './Withdraw';
 
 jest.mock('../../api/client');
@@ -24,18 +23,7 @@ const bankList = okReply({
   ],
 });
 
-let navigation: AppNavigation | undefined;
-function Screen() {
-  navigation = useNavigation<AppNavigation>();
-  return <Withdraw />;
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    await new Promise((done) => setTimeout(done, 20));
-  });
-}
+const { Screen, nav } = withNavigation(Withdraw);
 
 function replies(overrides: Record<string, ReplySource> = {}): Record<string, ReplySource> {
   return {
@@ -171,7 +159,7 @@ describe('Withdraw', () => {
         }),
       }),
     );
-    act(() => navigation?.goBack());
+    act(() => nav.current?.goBack());
     await flush();
     expect(screen.getByText('ICICI Bank')).toBeTruthy();
     expect(screen.getByDisplayValue('********987')).toBeTruthy();

@@ -8,7 +8,7 @@ import { TextInputComp } from '../../components/TextInputComp';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { checkBalance } from '../../utils';
+import { BalanceBand } from './BalanceBand';
 import { withdrawLimitHint } from './amountRules';
 import { bankName, maskAccountNumber } from './bankAccount';
 import { useWithdraw } from './useWithdraw';
@@ -26,10 +26,7 @@ export default function Withdraw() {
     <View style={styles.screen}>
       <HeaderComponent title="Withdraw" onBackPress={() => navigation.pop()} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.winnings}>
-          <Text style={styles.winningsLabel}>Your Winnings</Text>
-          <Text style={styles.winningsValue}>{`₹${checkBalance(w.winnings)}`}</Text>
-        </View>
+        <BalanceBand label="Your Winnings" amount={w.winnings} />
         <View style={styles.bankRow}>
           <TextInputComp
             style={styles.bankField}
@@ -85,17 +82,6 @@ export default function Withdraw() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { paddingBottom: 24 },
-  winnings: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.lineColor,
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-    marginTop: 12,
-  },
-  winningsLabel: { fontFamily: fonts.latoRegular, fontSize: 14, color: colors.textFade616161 },
-  winningsValue: { fontFamily: fonts.latoBold, fontSize: 18, color: colors.textInput },
   bankRow: { marginHorizontal: 16, marginTop: 24, justifyContent: 'center' },
   bankField: {},
   update: {

@@ -1,9 +1,9 @@
-// The date-of-birth picker of the account forms: opened 200 ms after the keyboard is hidden, offering
+// The date-of-birth picker of the profile forms: opened 200 ms after the keyboard is hidden, offering
 // today less 80 years to today less 18 years (counted when it opens), starting at the picker's date.
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { birthDateRange, type BirthDateRange } from '../auth/profileForm';
+import { birthDateRange, type BirthDateRange } from '../screens/auth/profileForm';
 
 export const PICKER_DELAY_MS = 200;
 

@@ -1,0 +1,47 @@
+// Setup that the screen tests share: letting replies settle, reaching the screen's navigation, and a
+// sample upcoming match.
+import { useNavigation } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { MatchItem } from '../src/api/records';
+import type { AppNavigation } from '../src/navigation/useAppNavigation';
+
+/** Lets pending replies and what they start run; promises only, so it is safe under fake timers. */
+export async function settleReplies(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+/** Replies, then (on the real clock) the short timers that follow them, such as the lists' and tabs'. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    await new Promise((done) => setTimeout(done, 20));
+  });
+}
+
+/**
+ * The screen wrapped so a test can drive its navigation (`nav.current`) as a user's other taps would;
+ * render `Screen` in place of the bare screen.
+ */
+export function withNavigation(Inner: ComponentType): {
+  Screen: ComponentType;
+  nav: { current: AppNavigation | undefined };
+} {
+  const nav: { current: AppNavigation | undefined } = { current: undefined };
+  function Screen() {
+    nav.current = useNavigation<AppNavigation>();
+    return <Inner />;
+  }
+  return { Screen, nav };
+}
+
+/** MI against CSK in series 128470; tests add the start time or the way it was opened where it matters. */
+export const SAMPLE_MATCH: MatchItem = {
+  match_id: 81234,
+  series: { cid: 128470 },
+  localTeam: { team_short_name: 'MI' },
+  visitorTeam: { team_short_name: 'CSK' },
+};

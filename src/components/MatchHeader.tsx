@@ -1,0 +1,15 @@
+// The header of a match's screens: "LOCAL vs VISITOR" with the time left to the match's start.
+import type { MatchItem } from '../api/records';
+import { HeaderComponent, type HeaderComponentProps } from './HeaderComponent';
+
+export type MatchHeaderProps = Omit<HeaderComponentProps, 'title' | 'date' | 'time' | 'matchItem'> & {
+  match: MatchItem;
+};
+
+export function matchTitle(match: MatchItem): string {
+  return `${match.localTeam?.team_short_name ?? ''} vs ${match.visitorTeam?.team_short_name ?? ''}`;
+}
+
+export function MatchHeader({ match, ...rest }: MatchHeaderProps) {
+  return <HeaderComponent title={matchTitle(match)} date={match.date_ist} time={match.time_ist} {...rest} />;
+}
