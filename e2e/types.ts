@@ -34,4 +34,8 @@ export interface ScenarioContext {
 export interface Scenario {
   name: string;
   run: (ctx: ScenarioContext) => Promise<void>;
+  /** Its own time limit, for a scenario that runs many pages (the runner's default otherwise). */
+  timeoutMs?: number;
+  /** Runs only when the runner's filter names its file or itself (long sweeps kept out of every run). */
+  onlyWhenNamed?: boolean;
 }

@@ -2,11 +2,13 @@
 //   JS size (raw and gzip): the first load (what index.html loads before any screen) apart from the chunks
 //   fetched later and the total; the time from navigation start to the splash and to the first screen
 //   after it (headless chromium, 4x CPU throttling, median of 5); and each area's figures (scripts/bench/*.ts).
-//   BENCH_ONLY_START=1 stops after the start-up figures.
+//   BENCH_ONLY_START=1 stops after the start-up figures. Last, under "goals", every figure the issues
+//   asked for beside its goal (bench/goals.ts).
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ARTIFACTS, buildWeb, ROOT, serverControls, startHarness, withPhonePage } from './browser';
+import { checkGoals } from './bench/goals';
 import { FIRST_LOAD_BUDGET, jsSizes } from './firstLoad';
 import { median, type BenchContext } from './bench/types';
 
@@ -59,8 +61,9 @@ async function main() {
     const ctx: BenchContext = { browser: harness.browser, baseUrl: harness.baseUrl, server };
     const dir = join(ROOT, 'scripts', 'bench');
     const areas = process.env.BENCH_ONLY_START === '1' ? [] : readdirSync(dir);
+    const notAreas = ['types.ts', 'goals.ts'];
     for (const file of areas
-      .filter((f) => f.endsWith('.ts') && f !== 'types.ts')
+      .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !notAreas.includes(f))
       // `npm run bench -- live` runs one area's figures after the app-wide ones.
       .filter((f) => !process.argv[2] || f.replace(/\.ts$/, '') === process.argv[2])
       .sort()) {
@@ -72,6 +75,7 @@ async function main() {
   } finally {
     await harness.close();
   }
+  figures.goals = checkGoals(figures);
   console.log(JSON.stringify(figures, null, 2));
 }
 

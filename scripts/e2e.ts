@@ -39,8 +39,10 @@ async function main() {
     const mod = (await import(join(ROOT, 'e2e', file))) as { scenarios?: Scenario[] };
     for (const scenario of mod.scenarios ?? []) all.push({ file, scenario });
   }
-  const chosen = all.filter(
-    ({ file, scenario }) => !filter || file.includes(filter) || scenario.name.includes(filter),
+  const named = ({ file, scenario }: { file: string; scenario: Scenario }) =>
+    !!filter && (file.includes(filter) || scenario.name.includes(filter));
+  const chosen = all.filter((entry) =>
+    entry.scenario.onlyWhenNamed ? named(entry) : !filter || named(entry),
   );
 
   const harness = await startHarness(PORT, webRoot);
@@ -55,7 +57,7 @@ async function main() {
         async ({ page, problems, scenario: ctx }) => {
           const started = Date.now();
           try {
-            await withTimeout(scenario.run(ctx), SCENARIO_MS, scenario.name);
+            await withTimeout(scenario.run(ctx), scenario.timeoutMs ?? SCENARIO_MS, scenario.name);
             if (problems.length) throw new Error(problems.join('\n'));
             passed += 1;
             console.log(`  ✓ ${file} › ${scenario.name} (${Date.now() - started} ms)`);

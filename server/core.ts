@@ -96,6 +96,8 @@ export type FaultKind =
   | 'slow' // the normal reply after `ms`
   | 'drop' // the connection is destroyed without a reply
   | 'hang' // no reply at all: the request stays open until the client gives up (or a reset)
+  | 'empty' // HTTP 200 with an empty body
+  | 'mangle' // the real reply with its `data` reshaped as `mode` says (wrong types from a careless server)
   | 'json'; // HTTP 200 with the given `body` as it stands (malformed or partial replies)
 
 export interface Fault {
@@ -106,9 +108,48 @@ export interface Fault {
   body?: unknown;
   /** How many requests it applies to; absent means until reset. */
   times?: number;
+  /** For 'mangle': every number as text, `data` null, `data` without any field, or an object in a list. */
+  mode?: MangleMode;
+  /** Only requests carrying this bearer token (so parallel pages each get their own faults). */
+  token?: string;
+}
+
+export type MangleMode = 'texts' | 'null' | 'nodata' | 'array';
+
+function numbersAsTexts(value: unknown): unknown {
+  if (typeof value === 'number') return String(value);
+  if (Array.isArray(value)) return value.map(numbersAsTexts);
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, numbersAsTexts(v)]));
+  return value;
+}
+
+/** A successful envelope with its `data` reshaped; other replies go out unchanged. */
+export function mangle(body: Envelope, mode: MangleMode): Envelope {
+  if (!body.status) return body;
+  switch (mode) {
+    case 'texts':
+      return numbersAsTexts(body) as Envelope;
+    case 'null':
+      return { ...body, data: null };
+    case 'nodata': {
+      const copy = { ...body };
+      delete copy.data;
+      return copy;
+    }
+    case 'array':
+      // An object where a list belongs, a list where an object belongs.
+      return { ...body, data: Array.isArray(body.data) ? { items: body.data } : [body.data] };
+  }
 }
 
 const faults: Fault[] = [];
+/** How many requests each token's faults have answered (the sweep checks its fault was met). */
+const hitsByToken = new Map<string, number>();
+
+export function faultHits(token: string): number {
+  return hitsByToken.get(token) ?? 0;
+}
 
 export function addFault(fault: Fault): void {
   faults.push({ ...fault, path: fault.path.replace(/^\/+/, '') });
@@ -116,13 +157,17 @@ export function addFault(fault: Fault): void {
 
 export function clearFaults(): void {
   faults.length = 0;
+  hitsByToken.clear();
 }
 
 /** The fault for this request, if any; counts down `times`. */
-export function takeFault(path: string): Fault | undefined {
-  const i = faults.findIndex((f) => f.path === path || f.path === '*');
+export function takeFault(path: string, token: string | null = null): Fault | undefined {
+  const i = faults.findIndex(
+    (f) => (f.path === path || f.path === '*') && (f.token === undefined || f.token === token),
+  );
   if (i < 0) return undefined;
   const fault = faults[i];
+  if (fault.token !== undefined) hitsByToken.set(fault.token, faultHits(fault.token) + 1);
   if (fault.times !== undefined) {
     fault.times -= 1;
     if (fault.times <= 0) faults.splice(i, 1);

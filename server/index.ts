@@ -10,9 +10,11 @@ import {
   clearOpenPeaks,
   clearRequestLog,
   fail,
+  faultHits,
   findRoute,
   findServedFile,
   logRequest,
+  mangle,
   openRequest,
   readOpenRequests,
   readRequestLog,
@@ -21,6 +23,7 @@ import {
   type Fault,
   type UploadedFile,
 } from './core';
+import { HIDDEN_FIELDS, MASKED_FIELDS, maskTail } from '../src/api/secretFields';
 import './routes';
 import { controlHandlers } from './routes/control';
 import { resetAll } from './state';
@@ -148,20 +151,26 @@ function cleanHeaders(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
-/** Identity and bank numbers: the log keeps their length and last four characters only. */
-const MASKED_FIELDS = new Set(['customer_pan_number', 'customer_aadhaar_number', 'account_number', 'ifsc']);
-
-function maskTail(value: unknown): unknown {
-  if (typeof value !== 'string' && typeof value !== 'number') return value;
-  const text = String(value);
-  return text.slice(0, -4).replace(/[^\s]/g, '•') + text.slice(-4);
-}
-
-function redactBody(body: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(body))
-    out[k] = k === 'otp' || k === 'token' ? '<hidden>' : MASKED_FIELDS.has(k) ? maskTail(v) : v;
-  return out;
+/**
+ * The logged copy of a body, at any depth: tokens and one-time codes hidden, identity and bank numbers
+ * reduced to their length and last four characters; field names kept.
+ */
+export function redactBody(body: Record<string, unknown>): Record<string, unknown> {
+  const hide = (value: unknown, depth: number): unknown => {
+    if (value === null || typeof value !== 'object' || depth > 20) return value;
+    if (Array.isArray(value)) return value.map((item) => hide(item, depth + 1));
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) {
+      const key = k.toLowerCase();
+      out[k] = HIDDEN_FIELDS.has(key)
+        ? '<hidden>'
+        : MASKED_FIELDS.has(key)
+          ? maskTail(v)
+          : hide(v, depth + 1);
+    }
+    return out;
+  };
+  return hide(body, 0) as Record<string, unknown>;
 }
 
 function serveStatic(webRoot: string, urlPath: string, res: ServerResponse): void {
@@ -214,7 +223,7 @@ async function handleApi(
   logRequest(entry);
   if (!quiet) console.log(`${entry.method} /${path}${url.search}`, JSON.stringify(entry.body));
 
-  const fault: Fault | undefined = takeFault(path);
+  const fault: Fault | undefined = takeFault(path, tokenOf(req));
   if (fault?.kind === 'drop') {
     req.socket.destroy();
     return;
@@ -223,6 +232,11 @@ async function handleApi(
     hanging.add(res);
     await new Promise<void>((done) => res.on('close', done));
     hanging.delete(res);
+    return;
+  }
+  if (fault?.kind === 'empty') {
+    res.writeHead(200, { ...CORS, 'Content-Type': 'application/json' });
+    res.end();
     return;
   }
   if (fault?.kind === 'slow') await new Promise((r) => setTimeout(r, fault.ms ?? 2000));
@@ -249,7 +263,11 @@ async function handleApi(
     token: tokenOf(req),
   };
   try {
-    sendReply(res, await handler(apiReq));
+    const result = await handler(apiReq);
+    sendReply(
+      res,
+      fault?.kind === 'mangle' ? { ...result, body: mangle(result.body, fault.mode ?? 'texts') } : result,
+    );
   } catch (e) {
     console.error('handler failed', path, e);
     sendReply(res, fail('Internal server error', 500, 500));
@@ -275,6 +293,8 @@ async function handleControl(
     case 'fault':
       addFault(body as unknown as Fault);
       return sendJson(res, 200, { ok: true });
+    case 'fault-hits':
+      return sendJson(res, 200, { hits: faultHits(url.searchParams.get('token') ?? '') });
     case 'clear-faults':
       clearFaults();
       return sendJson(res, 200, { ok: true });

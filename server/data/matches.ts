@@ -2,7 +2,7 @@
 // request, so countdowns run and live matches are live whenever the server is asked. Numbers arrive
 // mixed with numeric texts, as the real server sends them.
 import { DEMO_USER_ID, onReset } from '../state';
-import type { Side } from './contests';
+import { contestState, type Side } from './contests';
 
 type Num = number | string;
 
@@ -538,9 +538,22 @@ const DEMO_JOINED: JoinedDef[] = [
   { match_id: 81105, total_teams: 1, total_contest: 3, winning_amount: 0 },
 ];
 
+/** The matches whose contests a user has joined, with the count of teams and contests in them. */
+function joinedByUser(userId: number): JoinedDef[] {
+  const out: JoinedDef[] = [];
+  for (const [key, data] of contestState.users) {
+    const [owner, matchId] = key.split(':');
+    if (Number(owner) !== userId || data.joined.length === 0) continue;
+    const teams = new Set(data.joined.flatMap((row) => row.myTeamIds.map(String)));
+    out.push({ match_id: Number(matchId), total_teams: teams.size, total_contest: data.joined.length });
+  }
+  return out;
+}
+
 /** The three lists of "user/contest/joined/my-matches" for a user. */
 export function joinedMatches(userId: number, now = Date.now()) {
-  const joined = userId === DEMO_USER_ID ? DEMO_JOINED : [];
+  // The demo account's sample lists stay as they are; every other account sees what it joined.
+  const joined = userId === DEMO_USER_ID ? DEMO_JOINED : joinedByUser(userId);
   const lists = {
     upcoming_match: [] as unknown[],
     live_match: [] as unknown[],

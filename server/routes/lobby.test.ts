@@ -1,6 +1,7 @@
 import { findRoute, type ApiRequest } from '../core';
 import '../routes';
 import { findMatch, NOT_ANNOUNCED_LOCAL_ID, NOT_ANNOUNCED_VISITOR_ID } from '../data/matches';
+import { userMatch } from '../data/contests';
 import { createUser, issueToken, resetAll, sessions, users } from '../state';
 
 function call(path: string, body: Record<string, unknown> = {}, token: string | null = null) {
@@ -51,6 +52,21 @@ it('My Matches sends all three lists for the demo account and none for a new one
   expect(demo.completed_match.length).toBeGreaterThan(0);
   expect(findMatch(81234)?.match_id).toBe(81234);
   expect(findMatch('81234')?.match_id).toBe(81234);
+});
+
+it('My Matches lists the matches a new account has joined, with its team and contest counts', async () => {
+  const fresh = createUser('9123456781');
+  const data = userMatch(fresh, 81234);
+  data.joined.push(
+    { contest_id: 1, myTeamIds: [50001] } as never,
+    { contest_id: 2, myTeamIds: ['50001'] } as never,
+  );
+  const lists = (await call('user/contest/joined/my-matches', scope, issueToken(fresh.id))).body
+    .data as Record<string, Record<string, unknown>[]>;
+  expect(lists.upcoming_match.map((m) => [m.match_id, m.total_teams, m.total_contest])).toEqual([
+    [81234, 1, 2],
+  ]);
+  expect(lists.live_match).toEqual([]);
 });
 
 it('logout ends the session; deletion needs the own id as text and ends every session', async () => {

@@ -13,6 +13,10 @@ const TOKEN = 'tok-SECRET-4321';
 const NEW_TOKEN = 'tok-NEW-9988';
 const OTP = '482913';
 const AADHAAR_OTP = '771122';
+const PAN = 'ABCPE1234F';
+const AADHAAR = '234567890123';
+const IFSC = 'HDFC0001234';
+const ACCOUNT = '50100234567';
 
 // jest-expo swaps the global fetch for Expo's native one and keeps Node's under this name.
 const g = globalThis as unknown as Record<string, unknown>;
@@ -503,10 +507,30 @@ describe('debug log', () => {
     ]);
   });
 
+  it('leaves PAN, Aadhaar, account and IFSC numbers out of requests and replies', async () => {
+    await fault(endPoint.bankAccountList, 'json', {
+      body: {
+        status: true,
+        status_code: 200,
+        data: { items: [{ id: 'fa_1', bank_account: { bank_name: 'HDFC', account_number: ACCOUNT } }] },
+      },
+    });
+    const lines = await linesOf(async () => {
+      await client.postAuthAPI(endPoint.panCheck, { user_id: '7', customer_pan_number: PAN });
+      await client.postAuthAPI(endPoint.aadharCheck, { user_id: '7', customer_aadhaar_number: AADHAAR });
+      await client.postAuthAPI(endPoint.bankCheck, { user_id: '7', ifsc: IFSC, account_number: ACCOUNT });
+      await client.getAuthAPI(endPoint.bankAccountList);
+    });
+    const everything = lines.map((line) => inspect(line, { depth: Infinity })).join('\n');
+    for (const secret of [PAN, AADHAAR, IFSC, ACCOUNT]) expect(everything).not.toContain(secret);
+    expect(everything).toContain('HDFC');
+    expect(lines[0][2]).toEqual({ user_id: '7' });
+  });
+
   it('never carried the bearer token or a one-time code in this whole file', () => {
     const everything = logLines.map((line) => inspect(line, { depth: Infinity })).join('\n');
     expect(logLines.length).toBeGreaterThan(20);
-    for (const secret of [TOKEN, NEW_TOKEN, OTP, AADHAAR_OTP, 'Bearer'])
+    for (const secret of [TOKEN, NEW_TOKEN, OTP, AADHAAR_OTP, PAN, AADHAAR, IFSC, ACCOUNT, 'Bearer'])
       expect(everything).not.toContain(secret);
   });
 });

@@ -1,24 +1,11 @@
-// The client's debug lines. One-time codes, bearer tokens and identity and bank numbers are cut out of
-// every logged body, and request headers are never logged.
+// The client's debug lines. One-time codes, bearer tokens, identity and bank numbers are cut out of every
+// logged body, and request headers are never logged.
 import { debugLog } from '../utils/debug';
+import { isSecretField } from './secretFields';
 
-const SECRET_KEYS = new Set([
-  'otp',
-  'token',
-  // identity and bank numbers
-  'account_number',
-  'confirm_account_number',
-  'ifsc',
-  'ifsc_code',
-  'pan_number',
-  'pan_no',
-  'aadhar_number',
-  'aadhaar_number',
-  'aadhar_no',
-]);
 const MAX_DEPTH = 20;
 
-/** A copy of a body without any secret field (see SECRET_KEYS), at any depth. */
+/** A copy of a body without any secret field (see secretFields.ts), at any depth. */
 export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value) || depth > MAX_DEPTH) return '[…]';
@@ -26,14 +13,11 @@ export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new We
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1, seen));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    if (SECRET_KEYS.has(key.toLowerCase())) continue;
+    if (isSecretField(key)) continue;
     out[key] = redact(item, depth + 1, seen);
   }
   return out;
 }
-
-// The PAN and Aadhaar checks send their numbers under these names.
-for (const key of ['customer_pan_number', 'customer_aadhaar_number']) SECRET_KEYS.add(key);
 
 /** Only the name and message of an error: a raw fetch error may carry the request and its headers. */
 export function cleanError(error: unknown): { name: string; message: string } {
