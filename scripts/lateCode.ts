@@ -20,12 +20,12 @@ const ENDINGS = [
 ];
 
 /** A relative import as a file path; a package as `package:name`. */
-function resolveImport(from: string, spec: string): string | undefined {
-  if (!spec.startsWith('.')) {
-    const parts = spec.split('/');
-    return `package:${parts.slice(0, spec.startsWith('@') ? 2 : 1).join('/')}`;
+function resolveImport(from: string, specifier: string): string | undefined {
+  if (!specifier.startsWith('.')) {
+    const parts = specifier.split('/');
+    return `package:${parts.slice(0, specifier.startsWith('@') ? 2 : 1).join('/')}`;
   }
-  const base = resolve(dirname(from), spec);
+  const base = resolve(dirname(from), specifier);
   if (existsSync(base) && statSync(base).isFile()) return base;
   return ENDINGS.map((ending) => base + ending).find((file) => existsSync(file));
 }
@@ -43,8 +43,8 @@ function importsOf(file: string): Imports {
   const found: Imports = { static: [], fetched: [] };
   if (!file.startsWith('package:')) {
     const text = readFileSync(file, 'utf8');
-    const add = (list: string[], spec: string) => {
-      const target = resolveImport(file, spec);
+    const add = (list: string[], specifier: string) => {
+      const target = resolveImport(file, specifier);
       if (target) list.push(target);
     };
     // Type-only imports are erased before bundling.

@@ -68,8 +68,8 @@ describe('toResult', () => {
       { success: 'status' },
       { ok: false, message: 'PAN not valid' },
     ],
-  ])('%s', (_name, reply, spec, expected) => {
-    expect(toResult(reply, spec)).toEqual(expect.objectContaining(expected));
+  ])('%s', (_name, reply, reading, expected) => {
+    expect(toResult(reply, reading)).toEqual(expect.objectContaining(expected));
   });
 
   it('keeps the reply of a refusal for callers that read its fields', () => {

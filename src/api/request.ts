@@ -43,51 +43,51 @@ export interface ReadSpec<T> {
 export type Request<T> = (signal?: AbortSignal) => Promise<Result<T>>;
 
 /** The Result of a reply (undefined: none came). */
-export function toResult<T>(reply: ApiResponse | undefined, spec: ReadSpec<T> = {}): Result<T> {
-  const passed = spec.success === 'status' ? isStatusSuccess(reply) : isSuccess(reply);
+export function toResult<T>(reply: ApiResponse | undefined, reading: ReadSpec<T> = {}): Result<T> {
+  const passed = reading.success === 'status' ? isStatusSuccess(reply) : isSuccess(reply);
   if (!passed || !reply) return { ok: false, message: replyMessage(reply), reply };
   let data: T | undefined;
   try {
-    data = spec.read ? spec.read(reply.data, reply) : (reply.data as T);
+    data = reading.read ? reading.read(reply.data, reply) : (reply.data as T);
   } catch {
     data = undefined;
   }
-  if (spec.read && data === undefined)
-    return { ok: false, message: spec.unusable ?? BAD_REPLY_MESSAGE, reply };
+  if (reading.read && data === undefined)
+    return { ok: false, message: reading.unusable ?? BAD_REPLY_MESSAGE, reply };
   return { ok: true, data: data as T, message: replyMessage(reply), reply };
 }
 
 function judged<T>(
   send: (signal?: AbortSignal) => Promise<ApiResponse | undefined>,
-  spec: ReadSpec<T> | undefined,
+  reading: ReadSpec<T> | undefined,
 ): Request<T> {
   return async (signal) => {
     try {
-      return toResult(await send(signal), spec);
+      return toResult(await send(signal), reading);
     } catch {
-      return toResult<T>(undefined, spec);
+      return toResult<T>(undefined, reading);
     }
   };
 }
 
 /** Token-carrying JSON POST. */
-export function post<T = unknown>(path: string, body: object, spec?: ReadSpec<T>): Request<T> {
-  return judged((signal) => postAuthAPI(path, body, { signal }), spec);
+export function post<T = unknown>(path: string, body: object, reading?: ReadSpec<T>): Request<T> {
+  return judged((signal) => postAuthAPI(path, body, { signal }), reading);
 }
 
 /** Token-carrying GET (a query, if any, is already on the path). */
-export function get<T = unknown>(path: string, spec?: ReadSpec<T>): Request<T> {
-  return judged((signal) => getAuthAPI(path, { signal }), spec);
+export function get<T = unknown>(path: string, reading?: ReadSpec<T>): Request<T> {
+  return judged((signal) => getAuthAPI(path, { signal }), reading);
 }
 
 /** Token-carrying multipart POST. */
-export function postForm<T = unknown>(path: string, form: FormData, spec?: ReadSpec<T>): Request<T> {
-  return judged((signal) => postFormDataAuthAPI(path, form, { signal }), spec);
+export function postForm<T = unknown>(path: string, form: FormData, reading?: ReadSpec<T>): Request<T> {
+  return judged((signal) => postFormDataAuthAPI(path, form, { signal }), reading);
 }
 
 /** Token-less JSON POST (login, registration, the code requests). */
-export function postUnauth<T = unknown>(path: string, body: object, spec?: ReadSpec<T>): Request<T> {
-  return judged((signal) => postUnauthAPI(path, body, { signal }), spec);
+export function postUnauth<T = unknown>(path: string, body: object, reading?: ReadSpec<T>): Request<T> {
+  return judged((signal) => postUnauthAPI(path, body, { signal }), reading);
 }
 
 interface InFlight<T> {

@@ -15,8 +15,8 @@ interface MarkerProps {
   enableMarkerClipping: boolean;
 }
 
-type Specs = NonNullable<RenderHTMLProps['customListStyleSpecs']>;
-type Spec = Specs[string];
+type ListStyles = NonNullable<RenderHTMLProps['customListStyleSpecs']>;
+type ListStyle = ListStyles[string];
 
 function textualMarker({
   style,
@@ -42,10 +42,10 @@ function textualMarker({
   );
 }
 
-function symbolMarker(spec: Extract<Spec, { type: 'unitary' }>) {
-  const prefix = spec.counterStyleRenderer.renderPrefix();
-  const suffix = spec.counterStyleRenderer.renderSuffix();
-  const Mark = spec.Component as ComponentType<Record<string, unknown>>;
+function symbolMarker(style: Extract<ListStyle, { type: 'unitary' }>) {
+  const prefix = style.counterStyleRenderer.renderPrefix();
+  const suffix = style.counterStyleRenderer.renderSuffix();
+  const Mark = style.Component as ComponentType<Record<string, unknown>>;
   return function SymbolMarker({ style, markerTextStyle, counterIndex, rtlMarkerReversed }: MarkerProps) {
     return (
       <View style={[style, rtlMarkerReversed ? styles.reversed : styles.row]}>
@@ -67,16 +67,16 @@ function symbolMarker(spec: Extract<Spec, { type: 'unitary' }>) {
 
 /**
  * Every list style the renderer knows, drawn by the markers above. They are handed over as textual specs
- * with their own marker, since the renderer replaces the marker of a symbol spec with its own.
+ * with their own marker, since the renderer replaces the marker of a symbol style with its own.
  */
-export const listStyleSpecs: Specs = Object.fromEntries(
-  Object.entries(defaultListStyleSpecs).map(([name, spec]) => [
+export const listStyleSpecs: ListStyles = Object.fromEntries(
+  Object.entries(defaultListStyleSpecs).map(([name, style]) => [
     name,
     {
       type: 'textual',
-      counterStyleRenderer: spec.counterStyleRenderer,
-      renderMarker: spec.type === 'unitary' ? symbolMarker(spec) : textualMarker,
-    } as Spec,
+      counterStyleRenderer: style.counterStyleRenderer,
+      renderMarker: style.type === 'unitary' ? symbolMarker(style) : textualMarker,
+    } as ListStyle,
   ]),
 );
 
