@@ -138,6 +138,9 @@ async function leaderboardFigures(ctx: BenchContext) {
         await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
         await cdp.send('Profiler.start');
       }
+      // Playwright's own page script is set up by its first wait; done here, before the tap, so its
+      // start-up (about 80 ms at 4x) is not counted as the app's.
+      await page.waitForFunction('true');
       await text(page, 'Go to Leaderboard').first().click();
       // A slow, cheap check: the page's own frames time the render, not this wait.
       await page.waitForFunction('window.__boardShownAt !== undefined', undefined, { polling: 500 });

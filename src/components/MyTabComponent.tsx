@@ -32,6 +32,8 @@ export interface MyTabComponentProps {
    * that follows its own data changes without redrawing the tab view.
    */
   renderTabLabel?: (index: number, color: string) => ReactNode;
+  /** Draws a tab's content only once it has been selected, not all of them up front. */
+  lazy?: boolean;
 }
 
 interface ShownRoute extends Route {
@@ -79,6 +81,7 @@ export function MyTabComponent({
   tabStyle,
   sceneContainerStyle,
   renderTabLabel,
+  lazy = false,
 }: MyTabComponentProps) {
   const [index, setIndex] = useState(tabIndex);
   const report = useRef(onTabChange);
@@ -141,6 +144,7 @@ export function MyTabComponent({
       <TabView<ShownRoute>
         navigationState={{ index: shownIndex, routes: navigationRoutes }}
         onIndexChange={setIndex}
+        lazy={lazy}
         initialLayout={{ width: widthWindow }}
         renderScene={({ route }) =>
           typeof route.content === 'number' ? (contents[route.content] ?? null) : null

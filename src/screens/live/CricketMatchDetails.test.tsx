@@ -330,6 +330,10 @@ describe('joined contests and leaderboard', () => {
     });
     const names = screen.getAllByText(/^(Rival|AaravXI)$/).map((n) => n.props.children);
     expect(names).toEqual(['AaravXI', 'Rival']);
+    // The match tabs under the board go once it is drawn.
+    await advance(50);
+    expect(screen.queryByText('Go to Leaderboard')).toBeNull();
+    expect(screen.queryByText('COMMENTARY')).toBeNull();
     expect(screen.getByText('#5')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Rival T1'));
     await advance();

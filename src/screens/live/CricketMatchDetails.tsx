@@ -1,19 +1,18 @@
 // A joined match that is live or completed: the score header over the match tabs (commentary, scoreboard,
 // joined contests) or, for one contest, its leaderboard and prize table.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ContestItem } from '../../api/records';
 import { MyTabComponent } from '../../components/MyTabComponent';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme';
-import { Commentary } from './Commentary';
+import { useKeptUntilDrawn } from '../../utils/useKeptUntilDrawn';
 import { Leaderboard } from './Leaderboard';
 import { stopLiveTimers } from './liveCache';
-import { MyContests } from './MyContests';
+import { MatchTabs } from './MatchTabs';
 import { ScoreHeader } from './ScoreHeader';
 import { headerView } from './scoreHeader';
-import { Socreboard } from './Socreboard';
 import { useContestBoard } from './useContestBoard';
 import { MATCH_TAB_CONTESTS, useLiveMatch } from './useLiveMatch';
 import { Winnings } from './Winnings';
@@ -22,15 +21,6 @@ const CONTEST_TABS = [
   { key: 0, title: 'LEADERBOARD' },
   { key: 1, title: 'WINNINGS' },
 ];
-
-/** The match tabs' titles; My Contests carries the joined count when there is one. */
-export function matchTabs(contestCount: number) {
-  return [
-    { key: 0, title: 'Commentary' },
-    { key: 1, title: 'Socreboard' },
-    { key: 2, title: contestCount > 0 ? `My Contests (${contestCount})` : 'My Contests' },
-  ];
-}
 
 export default function CricketMatchDetails() {
   const { params } = useAppRoute<'CricketMatchDetails'>();
@@ -53,16 +43,19 @@ export default function CricketMatchDetails() {
     [onMatchTabChange],
   );
 
-  const { contestDetailMode, leaveMode } = board;
+  const { contestDetailMode, leaveMode, openContest } = board;
+  // Read when pressed, so the header is not drawn again each time the mode changes.
+  const modeRef = useRef(contestDetailMode);
+  modeRef.current = contestDetailMode;
   const onBack = useCallback(() => {
     userAction();
-    if (contestDetailMode) {
+    if (modeRef.current) {
       leaveMode(() => {
         setMatchTab(MATCH_TAB_CONTESTS);
         setReRender((r) => !r);
       });
     } else navigation.goBack();
-  }, [userAction, contestDetailMode, leaveMode, navigation]);
+  }, [userAction, leaveMode, navigation]);
 
   const openCommentary = useCallback(() => {
     stopLiveTimers();
@@ -72,9 +65,9 @@ export default function CricketMatchDetails() {
   const onPressContest = useCallback(
     (contest: ContestItem) => {
       userAction();
-      board.openContest(contest.contest_id);
+      openContest(contest.contest_id);
     },
-    [board, userAction],
+    [openContest, userAction],
   );
 
   const view = useMemo(
@@ -83,51 +76,63 @@ export default function CricketMatchDetails() {
   );
   // Never taller than the window: the long lists below scroll inside it and draw only what is in view.
   const { height } = useWindowDimensions();
+  // A contest's tabs are drawn over the match tabs, which go once the board is on screen.
+  const matchTabsDrawn = useKeptUntilDrawn(contestDetailMode);
 
   return (
     <View style={[styles.screen, { maxHeight: height }]}>
       <ScoreHeader view={view} matchItem={matchItem} live={live} onBack={onBack} />
-      {board.contestDetailMode ? (
-        <MyTabComponent
-          key="contest"
-          routes={CONTEST_TABS}
-          tabIndex={contestTab}
-          isScroll={false}
-          onTabChange={setContestTab}
-          firstRoute={
-            <Leaderboard
-              rows={board.rows}
-              userId={board.profile.id}
-              completed={!live}
-              onPressRow={board.openTeam}
+      <View style={styles.tabs}>
+        {matchTabsDrawn ? (
+          <MatchTabs
+            tabIndex={matchTab}
+            reRender={reRender}
+            onTabChange={onTabChange}
+            overs={data.overs}
+            onViewAll={openCommentary}
+            innings={data.innings}
+            toggleInnings={data.toggleInnings}
+            contests={data.contests}
+            contestCount={data.contestCount}
+            matchStatus={matchStatus}
+            onPressContest={onPressContest}
+            toggleContest={data.toggleContest}
+          />
+        ) : null}
+        {contestDetailMode ? (
+          <View style={styles.contest}>
+            <MyTabComponent
+              routes={CONTEST_TABS}
+              tabIndex={contestTab}
+              isScroll={false}
+              lazy
+              onTabChange={setContestTab}
+              firstRoute={
+                <Leaderboard
+                  rows={board.rows}
+                  userId={board.profile.id}
+                  completed={!live}
+                  onPressRow={board.openTeam}
+                />
+              }
+              secondRoute={<Winnings prizes={board.prizes} />}
             />
-          }
-          secondRoute={<Winnings prizes={board.prizes} />}
-        />
-      ) : (
-        <MyTabComponent
-          key="match"
-          routes={matchTabs(data.contestCount)}
-          tabIndex={matchTab}
-          reRender={reRender}
-          isScroll={false}
-          onTabChange={onTabChange}
-          firstRoute={<Commentary overs={data.overs} onViewAll={openCommentary} />}
-          secondRoute={<Socreboard innings={data.innings} handleOpen={data.toggleInnings} />}
-          thirdRoute={
-            <MyContests
-              contests={data.contests}
-              matchStatus={matchStatus}
-              onPressItem={onPressContest}
-              visibleJoinedTeams={data.toggleContest}
-            />
-          }
-        />
-      )}
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  tabs: { flex: 1 },
+  contest: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: colors.white,
+  },
 });

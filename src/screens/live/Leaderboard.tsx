@@ -5,13 +5,14 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hasFields, shown } from '../../api/loose';
 import type { LeaderboardRow } from '../../api/records';
-import { Divider } from '../../components/Divider';
 import { NoDataFound } from '../../components/NoDataFound';
 import { colors, fonts, images } from '../../theme';
 import { checkUrl } from '../../utils';
 import { isMine, pointText, rankText, wonText } from './leaderboard';
 
 export const LEADERBOARD_ROW_HEIGHT = 61;
+/** About a phone screen's worth under the score header: the rest follow once these are up. */
+const FIRST_ROWS = 10;
 
 interface RowProps {
   row: LeaderboardRow;
@@ -23,34 +24,32 @@ interface RowProps {
 const Row = memo(function Row({ row, mine, completed, onPress }: RowProps) {
   const won = wonText(row, completed);
   return (
-    <View>
-      <Divider />
-      <Pressable
-        onPress={() => onPress(row)}
-        accessibilityRole="button"
-        accessibilityLabel={`${shown(row.team_name)} T${shown(row.team_no)}`}
-        style={[styles.row, mine ? styles.mine : null]}
-      >
-        <Image
-          source={checkUrl(row.image, images.userPlaceholder) as ImageSource | number}
-          style={styles.avatar}
-          cachePolicy="memory-disk"
-        />
-        <View style={styles.nameColumn}>
-          <View style={styles.nameLine}>
-            <Text style={styles.name} numberOfLines={1}>
-              {shown(row.team_name)}
-            </Text>
-            <View style={styles.chip}>
-              <Text style={styles.chipText}>{`T${shown(row.team_no)}`}</Text>
-            </View>
+    // The divider above each row is the row's own top edge: a board draws thousands of these.
+    <Pressable
+      onPress={() => onPress(row)}
+      accessibilityRole="button"
+      accessibilityLabel={`${shown(row.team_name)} T${shown(row.team_no)}`}
+      style={[styles.row, mine ? styles.mine : null]}
+    >
+      <Image
+        source={checkUrl(row.image, images.userPlaceholder) as ImageSource | number}
+        style={styles.avatar}
+        cachePolicy="memory-disk"
+      />
+      <View style={styles.nameColumn}>
+        <View style={styles.nameLine}>
+          <Text style={styles.name} numberOfLines={1}>
+            {shown(row.team_name)}
+          </Text>
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>{`T${shown(row.team_no)}`}</Text>
           </View>
-          {won ? <Text style={styles.won}>{won}</Text> : null}
         </View>
-        <Text style={styles.points}>{pointText(row.point)}</Text>
-        <Text style={styles.rank}>{rankText(row.rank)}</Text>
-      </Pressable>
-    </View>
+        {won ? <Text style={styles.won}>{won}</Text> : null}
+      </View>
+      <Text style={styles.points}>{pointText(row.point)}</Text>
+      <Text style={styles.rank}>{rankText(row.rank)}</Text>
+    </Pressable>
   );
 });
 
@@ -96,7 +95,7 @@ export const Leaderboard = memo(function Leaderboard({
           offset: LEADERBOARD_ROW_HEIGHT * index,
           index,
         })}
-        initialNumToRender={12}
+        initialNumToRender={FIRST_ROWS}
         maxToRenderPerBatch={12}
         windowSize={5}
       />
@@ -110,7 +109,9 @@ const styles = StyleSheet.create({
   headingText: { fontFamily: fonts.latoBold, fontSize: 13, color: colors.textFade616161 },
   grow: { flex: 1 },
   row: {
-    height: LEADERBOARD_ROW_HEIGHT - 1,
+    height: LEADERBOARD_ROW_HEIGHT,
+    borderTopWidth: 1,
+    borderTopColor: colors.inputBorderColor,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,

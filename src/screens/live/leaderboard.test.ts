@@ -58,6 +58,11 @@ describe('orderLeaderboard', () => {
     ['fractional ranks', [row(7, 2.5, 1), row(8, '1.5', 2), row(9, 2.5, 3)], [2, 1, 3]],
     ['a negative rank', [row(7, 1, 1), row(8, -1, 2), row(9, undefined, 3)], [2, 1, 3]],
     ['a rank past two million', [row(7, 2 ** 22, 1), row(8, 3, 2)], [2, 1]],
+    [
+      'fractions with own teams still lifted out',
+      [row(7, 1.5, 1), row(1000, 9.5, 2), row(8, undefined, 3), row('1000', 2, 4)],
+      [4, 2, 1, 3],
+    ],
   ])('%s still order by rank', (_, rows, expected) => {
     expect(order(rows, 1000)).toEqual(expected);
   });

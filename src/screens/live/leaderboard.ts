@@ -13,66 +13,58 @@ export function isMine(row: LeaderboardRow, userId: unknown): boolean {
   return hasId(userId) && looseEq(row.user_id, userId);
 }
 
-/** A row's rank as a number; a rank that is missing or no number sorts after every ranked row. */
-function rankKey(row: LeaderboardRow): number {
-  return readNumber(row.rank) ?? Number.POSITIVE_INFINITY;
-}
-
-/** Ranks as numbers, lowest first; ties keep the reply's order. */
-function byRank(rows: LeaderboardRow[], ranks: number[]): LeaderboardRow[] {
-  // The server usually sends the board in rank order already: one look saves sorting thousands of rows.
-  let sorted = true;
-  for (let i = 1; i < ranks.length && sorted; i++) sorted = ranks[i - 1] <= ranks[i];
-  if (sorted) return rows;
-  return byKeys(ranks).map((i) => rows[i]);
-}
-
-/** Whole ranks and positions fit one number each, rank times this plus position, while both are below it. */
+/** Whole ranks and positions fit one packed number each while both are below this. */
 const SPAN = 2 ** 21;
+/** Stands for a rank that is missing or no number: after every ranked row. */
+const UNRANKED = SPAN;
 
-/** The positions of `ranks` lowest rank first, ties in their given order. */
-function byKeys(ranks: number[]): number[] {
-  const n = ranks.length;
-  // Whole ranks in range pack rank and position into one number: a plain numeric sort of those is many
-  // times quicker than a compare function over ten thousand rows, and is stable by construction.
-  if (
-    n < SPAN &&
-    ranks.every((r) => r === Number.POSITIVE_INFINITY || (Number.isInteger(r) && r >= 0 && r < SPAN))
-  ) {
-    const keys = new Float64Array(n);
-    for (let i = 0; i < n; i++)
-      keys[i] = (ranks[i] === Number.POSITIVE_INFINITY ? SPAN : ranks[i]) * SPAN + i;
-    keys.sort();
-    return Array.from(keys, (k) => k % SPAN);
-  }
-  // A stable sort of positions, so ties fall back to the reply's order.
-  const order = ranks.map((_, i) => i);
-  order.sort((a, b) => {
-    const x = ranks[a];
-    const y = ranks[b];
-    return x === y ? a - b : x < y ? -1 : 1;
-  });
-  return order;
+/** A row's rank as a sort key: a whole rank in range as itself, no rank as UNRANKED, anything else NaN. */
+function rankKey(rank: unknown): number {
+  // Most ranks are plain whole numbers: no text handling for those.
+  const n = typeof rank === 'number' ? rank : readNumber(rank);
+  if (n === undefined || !Number.isFinite(n)) return UNRANKED;
+  return Number.isInteger(n) && n >= 0 && n < SPAN ? n : Number.NaN;
 }
 
-/** The user's own teams first, then everyone else's, each part by rank; ties keep the reply's order. */
+/**
+ * The user's own teams first, then everyone else's, each part by rank as numbers, lowest first; a rank
+ * that is missing or no number sorts after every ranked row; ties keep the reply's order.
+ */
 export function orderLeaderboard(rows: LeaderboardRow[], userId: unknown): LeaderboardRow[] {
-  const mine: LeaderboardRow[] = [];
-  const mineRanks: number[] = [];
-  const others: LeaderboardRow[] = [];
-  const otherRanks: number[] = [];
+  const n = rows.length;
   // Whether the user is known is the same for every row: asked once, not ten thousand times.
   const known = hasId(userId);
-  for (const row of rows) {
-    if (known && looseEq(row.user_id, userId)) {
-      mine.push(row);
-      mineRanks.push(rankKey(row));
-    } else {
-      others.push(row);
-      otherRanks.push(rankKey(row));
-    }
+  // Part, rank and position packed into one number (below 2^53, so exact): a plain numeric sort of those
+  // is many times quicker than a compare function over ten thousand rows, and stable by construction.
+  const keys = new Float64Array(n);
+  let packable = n < SPAN;
+  let inOrder = true;
+  for (let i = 0; i < n; i++) {
+    const row = rows[i];
+    const part = known && looseEq(row.user_id, userId) ? 0 : 1;
+    const rank = rankKey(row.rank);
+    if (Number.isNaN(rank)) packable = false;
+    keys[i] = (part * (SPAN + 1) + rank) * SPAN + i;
+    if (i > 0 && keys[i] < keys[i - 1]) inOrder = false;
   }
-  return byRank(mine, mineRanks).concat(byRank(others, otherRanks));
+  if (packable) {
+    // A server that already sends the board in this order costs one look.
+    if (inOrder) return rows.slice();
+    keys.sort();
+    const ordered = new Array<LeaderboardRow>(n);
+    for (let i = 0; i < n; i++) ordered[i] = rows[keys[i] % SPAN];
+    return ordered;
+  }
+  return orderByCompare(rows, userId, known);
+}
+
+/** The same order for ranks that do not pack (fractions, negatives, huge numbers): a stable sort. */
+function orderByCompare(rows: LeaderboardRow[], userId: unknown, known: boolean): LeaderboardRow[] {
+  const parts = rows.map((row) => (known && looseEq(row.user_id, userId) ? 0 : 1));
+  const ranks = rows.map((row) => readNumber(row.rank) ?? Number.POSITIVE_INFINITY);
+  const order = rows.map((_, i) => i);
+  order.sort((a, b) => parts[a] - parts[b] || (ranks[a] === ranks[b] ? a - b : ranks[a] < ranks[b] ? -1 : 1));
+  return order.map((i) => rows[i]);
 }
 
 function zeroOrMissing(value: unknown): boolean {
