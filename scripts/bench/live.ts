@@ -13,7 +13,7 @@ const SLOW_MS = 2000;
 const IN_FRONT_MS = 20_000;
 const AFTER_MS = 10_000;
 const BOARD_ROWS = 10_000;
-const BOARD_RUNS = 5;
+const BOARD_RUNS = 9;
 /** A file to write the first run's CPU profile to (Chrome's .cpuprofile), from the tap to the first rows. */
 const BOARD_PROFILE = process.env.BENCH_LIVE_PROFILE;
 
@@ -53,8 +53,9 @@ const COUNT_POLLS = `
 /**
  * Times the contest detail's reply to the first drawn leaderboard row. The reply's arrival is its last byte
  * as the browser's resource timing saw it; the app's own fetch is left untouched, so the page spends no
- * time on the bench's behalf (copying a 1.4 MB body would be counted as the app's). From the request on,
- * each frame looks for the rows.
+ * time on the bench's behalf (copying a 1.4 MB body would be counted as the app's). The rows are noticed as
+ * they are added (only the added part is searched, not the whole page every frame, which at 4x costs a few
+ * ms a frame) and timed at the first frame after that.
  */
 const WATCH_BOARD = `
 (() => {
@@ -65,8 +66,16 @@ const WATCH_BOARD = `
   window.fetch = (input, init) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     if (url.endsWith(PATH)) {
+      let added = false;
+      const observer = new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes)
+            if (node.nodeType === 1 && (node.matches(ROW) || node.querySelector(ROW))) added = true;
+        if (added) observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
       const look = () => {
-        if (document.querySelector(ROW)) {
+        if (added) {
           window.__boardShownAt = performance.now();
           window.__boardRows = document.querySelectorAll(ROW).length;
           const replies = performance.getEntriesByType('resource').filter((e) => e.name.endsWith(PATH));

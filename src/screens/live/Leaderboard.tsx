@@ -1,6 +1,6 @@
 // The LEADERBOARD tab: every team of the contest, the user's own first; a row opens that team on the pitch.
 import { Image, type ImageSource } from 'expo-image';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hasFields, shown } from '../../api/loose';
@@ -12,16 +12,18 @@ import { isMine, pointText, rankText, wonText } from './leaderboard';
 
 export const LEADERBOARD_ROW_HEIGHT = 61;
 /** About a phone screen's worth under the score header: the rest follow once these are up. */
-const FIRST_ROWS = 10;
+const FIRST_ROWS = 9;
 
 interface RowProps {
   row: LeaderboardRow;
   mine: boolean;
   completed: boolean;
+  /** False only while the board's first rows are drawn: the pictures follow a frame later. */
+  avatar: boolean;
   onPress: (row: LeaderboardRow) => void;
 }
 
-const Row = memo(function Row({ row, mine, completed, onPress }: RowProps) {
+const Row = memo(function Row({ row, mine, completed, avatar, onPress }: RowProps) {
   const won = wonText(row, completed);
   return (
     // The divider above each row is the row's own top edge: a board draws thousands of these.
@@ -31,11 +33,15 @@ const Row = memo(function Row({ row, mine, completed, onPress }: RowProps) {
       accessibilityLabel={`${shown(row.team_name)} T${shown(row.team_no)}`}
       style={[styles.row, mine ? styles.mine : null]}
     >
-      <Image
-        source={checkUrl(row.image, images.userPlaceholder) as ImageSource | number}
-        style={styles.avatar}
-        cachePolicy="memory-disk"
-      />
+      {avatar ? (
+        <Image
+          source={checkUrl(row.image, images.userPlaceholder) as ImageSource | number}
+          style={styles.avatar}
+          cachePolicy="memory-disk"
+        />
+      ) : (
+        <View style={styles.avatar} />
+      )}
       <View style={styles.nameColumn}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1}>
@@ -53,6 +59,19 @@ const Row = memo(function Row({ row, mine, completed, onPress }: RowProps) {
   );
 });
 
+/**
+ * A picture costs a row about as much as everything else in it, and it only shows once it has loaded, which
+ * is never in the first frame: so the first rows go up with empty circles and the pictures a frame later.
+ */
+function useAvatarsAfterFirstFrame(): boolean {
+  const [on, setOn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setOn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return on;
+}
+
 export interface LeaderboardProps {
   rows: LeaderboardRow[];
   userId: unknown;
@@ -68,12 +87,19 @@ export const Leaderboard = memo(function Leaderboard({
   completed,
   onPressRow,
 }: LeaderboardProps) {
+  const avatars = useAvatarsAfterFirstFrame();
   const renderItem = useCallback(
     ({ item }: { item: LeaderboardRow }) =>
       hasFields(item) ? (
-        <Row row={item} mine={isMine(item, userId)} completed={completed} onPress={onPressRow} />
+        <Row
+          row={item}
+          mine={isMine(item, userId)}
+          completed={completed}
+          avatar={avatars}
+          onPress={onPressRow}
+        />
       ) : null,
-    [userId, completed, onPressRow],
+    [userId, completed, avatars, onPressRow],
   );
   if (!rows.length) {
     return <NoDataFound title="Nothing to see here!" subTitle="Nobody joined this contest yet." />;
@@ -117,7 +143,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   mine: { backgroundColor: colors.popupBg },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.lineColor },
   nameColumn: { flex: 1, marginStart: 10 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontFamily: fonts.latoSemibold, fontSize: 14, color: colors.textInput },

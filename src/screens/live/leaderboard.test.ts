@@ -37,6 +37,18 @@ describe('orderLeaderboard', () => {
       [3, 1, 2],
     ],
     ['no profile id: one part by rank', [row(1000, 5, 1), row(7, 1, 2)], undefined, [2, 1]],
+    [
+      'a profile id as text matches it as a number, but another text only as the same text',
+      [row(7, 1, 1), row('01000', 2, 2), row(1000, 9, 3), row('1000', 8, 4)],
+      '1000',
+      [4, 3, 1, 2],
+    ],
+    [
+      'ids as texts with zeros in front or spaces are still read',
+      [row(7, 1, 1), row(' 1000', 4, 2), row('001000', '03', 3)],
+      1000,
+      [3, 2, 1],
+    ],
     ['an empty id marks nobody', [row('', 5, 1), row(7, 1, 2)], '', [2, 1]],
     [
       'a board already in rank order keeps it, own teams lifted out',

@@ -18,12 +18,43 @@ const SPAN = 2 ** 21;
 /** Stands for a rank that is missing or no number: after every ranked row. */
 const UNRANKED = SPAN;
 
+/** A text of plain digits as its number, else NaN: most ranks and ids sent as texts are just that. */
+function digits(text: string): number {
+  const n = text.length;
+  if (n === 0 || n > 15) return Number.NaN;
+  let value = 0;
+  for (let i = 0; i < n; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return Number.NaN;
+    value = value * 10 + d;
+  }
+  return value;
+}
+
 /** A row's rank as a sort key: a whole rank in range as itself, no rank as UNRANKED, anything else NaN. */
 function rankKey(rank: unknown): number {
-  // Most ranks are plain whole numbers: no text handling for those.
-  const n = typeof rank === 'number' ? rank : readNumber(rank);
+  let n: number | undefined;
+  if (typeof rank === 'number') n = rank;
+  else if (typeof rank === 'string') {
+    n = digits(rank);
+    if (Number.isNaN(n)) n = readNumber(rank);
+  }
   if (n === undefined || !Number.isFinite(n)) return UNRANKED;
   return Number.isInteger(n) && n >= 0 && n < SPAN ? n : Number.NaN;
+}
+
+/** `looseEq(id, userId)` for ten thousand rows: only ids of another type than the user's need reading. */
+function ownRowTest(userId: unknown): (id: unknown) => boolean {
+  if (!hasId(userId)) return () => false;
+  return (id) => {
+    if (id === userId) return true;
+    if (typeof id === typeof userId) return typeof id !== 'string' && looseEq(id, userId);
+    if (typeof id === 'string' && typeof userId === 'number') {
+      const n = digits(id);
+      if (!Number.isNaN(n)) return n === userId;
+    }
+    return looseEq(id, userId);
+  };
 }
 
 /**
@@ -32,8 +63,7 @@ function rankKey(rank: unknown): number {
  */
 export function orderLeaderboard(rows: LeaderboardRow[], userId: unknown): LeaderboardRow[] {
   const n = rows.length;
-  // Whether the user is known is the same for every row: asked once, not ten thousand times.
-  const known = hasId(userId);
+  const isOwn = ownRowTest(userId);
   // Part, rank and position packed into one number (below 2^53, so exact): a plain numeric sort of those
   // is many times quicker than a compare function over ten thousand rows, and stable by construction.
   const keys = new Float64Array(n);
@@ -41,7 +71,7 @@ export function orderLeaderboard(rows: LeaderboardRow[], userId: unknown): Leade
   let inOrder = true;
   for (let i = 0; i < n; i++) {
     const row = rows[i];
-    const part = known && looseEq(row.user_id, userId) ? 0 : 1;
+    const part = isOwn(row.user_id) ? 0 : 1;
     const rank = rankKey(row.rank);
     if (Number.isNaN(rank)) packable = false;
     keys[i] = (part * (SPAN + 1) + rank) * SPAN + i;
@@ -55,12 +85,12 @@ export function orderLeaderboard(rows: LeaderboardRow[], userId: unknown): Leade
     for (let i = 0; i < n; i++) ordered[i] = rows[keys[i] % SPAN];
     return ordered;
   }
-  return orderByCompare(rows, userId, known);
+  return orderByCompare(rows, isOwn);
 }
 
 /** The same order for ranks that do not pack (fractions, negatives, huge numbers): a stable sort. */
-function orderByCompare(rows: LeaderboardRow[], userId: unknown, known: boolean): LeaderboardRow[] {
-  const parts = rows.map((row) => (known && looseEq(row.user_id, userId) ? 0 : 1));
+function orderByCompare(rows: LeaderboardRow[], isOwn: (id: unknown) => boolean): LeaderboardRow[] {
+  const parts = rows.map((row) => (isOwn(row.user_id) ? 0 : 1));
   const ranks = rows.map((row) => readNumber(row.rank) ?? Number.POSITIVE_INFINITY);
   const order = rows.map((_, i) => i);
   order.sort((a, b) => parts[a] - parts[b] || (ranks[a] === ranks[b] ? a - b : ranks[a] < ranks[b] ? -1 : 1));

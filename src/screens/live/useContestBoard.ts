@@ -6,6 +6,7 @@ import type { LeaderboardRow, MatchDetails, MatchItem, PrizeRow, UserProfile } f
 import { useRequest } from '../../api/useRequest';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { getUserData } from '../../utils';
+import { drawNow } from '../../utils/drawNow';
 import { livePreviewParams, orderLeaderboard } from './leaderboard';
 import { stopLiveTimers } from './liveCache';
 import { contestDetailAPI, teamDetailApi } from './liveApi';
@@ -56,11 +57,14 @@ export function useContestBoard(matchItem: MatchItem, matchDetails: MatchDetails
       const stored = await storedProfile;
       if (!mounted.current) return;
       const me = stored ?? {};
-      // One redraw for the prize rows, the ordered board and the mode.
-      setPrizes(r.data.prizes);
-      setProfile(me);
-      setRows(orderLeaderboard(r.data.rows, me.id));
-      setMode(true);
+      const ordered = orderLeaderboard(r.data.rows, me.id);
+      // One redraw for the prize rows, the ordered board and the mode, drawn at once.
+      drawNow(() => {
+        setPrizes(r.data.prizes);
+        setProfile(me);
+        setRows(ordered);
+        setMode(true);
+      });
     },
     [run, matchItem],
   );
