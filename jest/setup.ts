@@ -136,3 +136,9 @@ jest.mock('expo-image-manipulator', () => {
   });
   return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } };
 });
+
+// ---- Writes still out are remembered across screens for the whole run of the app; each test starts
+// with none.
+afterEach(() => {
+  require('../src/api/useRequest').resetWritesOut();
+});

@@ -329,6 +329,27 @@ describe('requests that end', () => {
     await until(async () => (await openAt('test/echo')) === 0);
     expect(await openAt('test/echo')).toBe(0);
   });
+
+  it.each([
+    ['postAuthAPI', () => client.postAuthAPI('test/echo', {}, { write: true })],
+    ['postUnauthAPI', () => client.postUnauthAPI('test/echo', {}, { write: true })],
+    ['postFormDataAuthAPI', () => client.postFormDataAuthAPI('test/echo', new FormData(), { write: true })],
+  ])('%s: a write outlasts the time limit and hands back the late reply', async (_kind, call) => {
+    await fault('test/echo', 'slow', { ms: 300, times: 1 });
+    // As above, the limit passes in 50 ms; a write sets no limit at all.
+    const realTimeout = globalThis.setTimeout;
+    const limits: number[] = [];
+    const spy = jest.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
+      if (ms === client.REQUEST_TIMEOUT_MS) limits.push(ms);
+      return realTimeout(fn, ms === client.REQUEST_TIMEOUT_MS ? 50 : ms);
+    }) as unknown as typeof setTimeout);
+    try {
+      await expect(call()).resolves.toEqual(expect.objectContaining({ status: true }));
+    } finally {
+      spy.mockRestore();
+    }
+    expect(limits).toEqual([]);
+  });
 });
 
 describe('forced sign-out', () => {

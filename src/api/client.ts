@@ -19,6 +19,12 @@ export { REQUEST_TIMEOUT_MS };
 export interface CallOptions {
   /** Aborting it ends the request at once; it then completes like one that got no reply. */
   signal?: AbortSignal;
+  /**
+   * The request changes the server's state (a save, a join, a payment). It has no time limit: giving up
+   * on it would report a failure for what may still land, so it ends only when the server answers or the
+   * connection fails.
+   */
+  write?: boolean;
 }
 
 interface Exchange {
@@ -26,6 +32,7 @@ interface Exchange {
   path: string;
   init: RequestInit;
   signal?: AbortSignal;
+  write?: boolean;
   /** Builds what the request line logs (free of secrets); absent for GET. Called only when logging. */
   logged?: () => unknown;
 }
@@ -69,15 +76,18 @@ function parseReply(text: string): ApiResponse | undefined {
 }
 
 /**
- * One controller per request: it aborts when the caller's signal does or when the time limit passes, so a
- * server that hangs never keeps a connection open for longer than REQUEST_TIMEOUT_MS.
+ * One controller per request: it aborts when the caller's signal does or, for a read, when the time limit
+ * passes, so a server that hangs never keeps a read's connection open for longer than REQUEST_TIMEOUT_MS.
  */
-function requestController(outer: AbortSignal | undefined): { signal: AbortSignal; done: () => void } {
+function requestController(
+  outer: AbortSignal | undefined,
+  write: boolean,
+): { signal: AbortSignal; done: () => void } {
   const controller = new AbortController();
   const abort = () => controller.abort();
   if (outer?.aborted) abort();
   outer?.addEventListener('abort', abort);
-  const timer = setTimeout(abort, REQUEST_TIMEOUT_MS);
+  const timer = write ? undefined : setTimeout(abort, REQUEST_TIMEOUT_MS);
   return {
     signal: controller.signal,
     done: () => {
@@ -88,7 +98,7 @@ function requestController(outer: AbortSignal | undefined): { signal: AbortSigna
 }
 
 async function send(exchange: Exchange): Promise<Outcome> {
-  const control = requestController(exchange.signal);
+  const control = requestController(exchange.signal, exchange.write === true);
   try {
     if (control.signal.aborted) return { note: '', error: new Error('aborted') };
     let response: Response;
@@ -184,6 +194,7 @@ export function postUnauthAPI<T = unknown>(
       kind: 'postUnauthAPI',
       path,
       signal: options.signal,
+      write: options.write,
       init: {
         method: 'POST',
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
@@ -205,6 +216,7 @@ export function postAuthAPI<T = unknown>(
       kind: 'postAuthAPI',
       path,
       signal: options.signal,
+      write: options.write,
       init: {
         method: 'POST',
         headers: { ...(await tokenHeaders()), 'Content-Type': 'application/json' },
@@ -244,6 +256,7 @@ export function postFormDataAuthAPI<T = unknown>(
       kind: 'postFormDataAuthAPI',
       path,
       signal: options.signal,
+      write: options.write,
       init: { method: 'POST', headers, body: form },
       logged: () => describeForm(form),
     });

@@ -1,10 +1,14 @@
 // A request as screens see it: one call to the client, judged by the reply's success test and read into the
 // payload the screen needs. Every request ends in a `Result`; nothing throws.
 //
-// An area keeps its requests in one file beside its screens, each built with `post` / `get` / `postForm`:
-//   export const joinContestApi = (body: JoinBody) => post<JoinReply>(endPoint.joinContest, body);
-// and a screen sends it through `useRequest().run(...)` (overlay, failure message, one per tap, closed with
-// the screen) or a poll through `useRequestGate()`.
+// An area keeps its requests in one file beside its screens. A read (a list, a detail, a page) is built
+// with `get` / `post` / `postUnauth`; a request that changes the server's state (a save, a join, a payment,
+// a submit) is built with `write` / `writeForm` / `writeUnauth`, and only there is it declared a write:
+//   export const joinContestApi = (body: JoinBody) => write<JoinReply>(endPoint.joinContest, body);
+// A read is given up after the time limit and aborted when its screen closes. A write is neither: giving
+// up would report a failure for what may still land, so it ends only when the server answers.
+// A screen sends either through `useRequest().run(...)` (overlay, failure message, one per tap) or polls
+// through `useRequestGate()`.
 import { getAuthAPI, postAuthAPI, postFormDataAuthAPI, postUnauthAPI } from './client';
 import { isStatusSuccess, isSuccess } from './loose';
 import type { ApiResponse } from './records';
@@ -37,10 +41,18 @@ export interface ReadSpec<T> {
   read?: (data: unknown, reply: ApiResponse) => T | undefined;
   /** The message for a success that `read` turns down, where the screen has its own (BAD_REPLY_MESSAGE). */
   unusable?: string;
+  /**
+   * What a success keeps on the phone (a stored profile patched from the reply). It belongs to the request,
+   * not to the screen: it runs even when the screen that sent the request has closed meanwhile.
+   */
+  afterSuccess?(data: T): Promise<void> | void;
 }
 
 /** A request ready to go: given the signal that may abort it, it ends with its Result. */
-export type Request<T> = (signal?: AbortSignal) => Promise<Result<T>>;
+export type Request<T> = ((signal?: AbortSignal) => Promise<Result<T>>) & {
+  /** Set on a request that changes the server's state: the path it writes to. */
+  readonly writes?: string;
+};
 
 /** The Result of a reply (undefined: none came). */
 export function toResult<T>(reply: ApiResponse | undefined, reading: ReadSpec<T> = {}): Result<T> {
@@ -62,12 +74,29 @@ function judged<T>(
   reading: ReadSpec<T> | undefined,
 ): Request<T> {
   return async (signal) => {
+    let result: Result<T>;
     try {
-      return toResult(await send(signal), reading);
+      result = toResult(await send(signal), reading);
     } catch {
-      return toResult<T>(undefined, reading);
+      result = toResult<T>(undefined, reading);
     }
+    if (result.ok && reading?.afterSuccess) {
+      try {
+        await reading.afterSuccess(result.data);
+      } catch {
+        // Keeping a copy on the phone never turns the server's success into a failure.
+      }
+    }
+    return result;
   };
+}
+
+/**
+ * Marks a request as one that changes the server's state at `path`. The runner then never aborts it and
+ * keeps its key busy until the server answers, on this screen and on any later opening of it.
+ */
+export function asWrite<T>(path: string, request: (signal?: AbortSignal) => Promise<Result<T>>): Request<T> {
+  return Object.assign(request, { writes: path });
 }
 
 /** Token-carrying JSON POST. */
@@ -85,9 +114,35 @@ export function postForm<T = unknown>(path: string, form: FormData, reading?: Re
   return judged((signal) => postFormDataAuthAPI(path, form, { signal }), reading);
 }
 
-/** Token-less JSON POST (login, registration, the code requests). */
+/** Token-less JSON POST that only reads. */
 export function postUnauth<T = unknown>(path: string, body: object, reading?: ReadSpec<T>): Request<T> {
   return judged((signal) => postUnauthAPI(path, body, { signal }), reading);
+}
+
+// Writes take no signal: nothing on the phone cuts one short, and the client gives it no time limit.
+
+/** Token-carrying JSON POST that changes the server's state. */
+export function write<T = unknown>(path: string, body: object, reading?: ReadSpec<T>): Request<T> {
+  return asWrite(
+    path,
+    judged(() => postAuthAPI(path, body, { write: true }), reading),
+  );
+}
+
+/** Token-carrying multipart POST that changes the server's state (the picture upload). */
+export function writeForm<T = unknown>(path: string, form: FormData, reading?: ReadSpec<T>): Request<T> {
+  return asWrite(
+    path,
+    judged(() => postFormDataAuthAPI(path, form, { write: true }), reading),
+  );
+}
+
+/** Token-less JSON POST that changes the server's state (registration, login's code, the code check). */
+export function writeUnauth<T = unknown>(path: string, body: object, reading?: ReadSpec<T>): Request<T> {
+  return asWrite(
+    path,
+    judged(() => postUnauthAPI(path, body, { write: true }), reading),
+  );
 }
 
 interface InFlight<T> {

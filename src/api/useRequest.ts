@@ -1,6 +1,8 @@
 // How a screen sends the requests the user starts: with or without the busy overlay, the failure message in
-// the snackbar, one request per key at a time (a double tap sends one), and everything aborted, its overlay
-// released and its result ignored once the screen has closed.
+// the snackbar, one request per key at a time (a double tap sends one), and, once the screen has closed, its
+// overlay released and its results ignored. Reads are aborted then; a write (a request that changes the
+// server's state) goes on until the server answers, and its key stays busy until then, also for a later
+// opening of the screen, so coming back and tapping again cannot send it twice.
 import { useEffect, useState } from 'react';
 
 import { holdLoader } from '../components/loaderHold';
@@ -29,6 +31,16 @@ export interface Runner {
 
 const CANCELLED = { ok: false, message: '', cancelled: true } as const;
 
+/** Writes still out, by path and key, across every runner: a screen opened anew sees them too. */
+const writesOut = new Set<string>();
+
+const writeId = (path: string, key: string) => `${path} ${key}`;
+
+/** Forgets the writes still out (between tests). */
+export function resetWritesOut(): void {
+  writesOut.clear();
+}
+
 /** A runner outside React (tests, start-up work); screens use `useRequest`. */
 export function createRunner(): Runner {
   // One controller per opening: closing aborts every request of that opening, and only those.
@@ -36,7 +48,7 @@ export function createRunner(): Runner {
   const busyKeys = new Set<string>();
 
   return {
-    isBusy: (key) => busyKeys.has(key),
+    isBusy: (key) => busyKeys.has(key) || [...writesOut].some((id) => id.endsWith(` ${key}`)),
     close: () => {
       busyKeys.clear();
       controller.abort();
@@ -46,20 +58,26 @@ export function createRunner(): Runner {
     },
     async run<T>(request: Request<T>, { overlay = false, toast = true, key }: RunOptions = {}) {
       const { signal } = controller;
+      const written =
+        request.writes !== undefined && key !== undefined ? writeId(request.writes, key) : undefined;
       if (signal.aborted || (key !== undefined && busyKeys.has(key))) return CANCELLED as Result<T>;
+      if (written !== undefined && writesOut.has(written)) return CANCELLED as Result<T>;
       if (key !== undefined) busyKeys.add(key);
+      if (written !== undefined) writesOut.add(written);
       const release = overlay ? holdLoader() : undefined;
-      // A screen that closes takes its overlay with it at once, not when the aborted request settles.
+      // A screen that closes takes its overlay with it at once, not when its request settles.
       const onClose = () => release?.();
       signal.addEventListener('abort', onClose);
       let result: Result<T>;
       try {
-        result = await request(signal);
+        // A write is never handed the screen's signal: closing the screen must not cut it short.
+        result = await request(request.writes !== undefined ? undefined : signal);
       } catch {
         result = { ok: false, message: NO_REPLY_MESSAGE };
       } finally {
         signal.removeEventListener('abort', onClose);
         if (key !== undefined && !signal.aborted) busyKeys.delete(key);
+        if (written !== undefined) writesOut.delete(written);
         release?.();
       }
       if (signal.aborted) return CANCELLED as Result<T>;

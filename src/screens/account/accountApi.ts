@@ -2,7 +2,14 @@
 import { endPoint } from '../../api/endPoint';
 import { asRecords, hasFields, isRecord, shown } from '../../api/loose';
 import type { UserProfile } from '../../api/records';
-import { get, post, postForm } from '../../api/request';
+import { get, post, write, writeForm } from '../../api/request';
+import { getUserData, setUserData } from '../../utils/storage';
+import {
+  mergeReplyFields,
+  PROFILE_UPDATE_FIELDS,
+  TEAM_NAME_FIELDS,
+  type ProfileUpdateBody,
+} from './profileRules';
 
 /** The profile; a success without one is a failure (nothing to draw). */
 export const getProfileApi = () =>
@@ -11,9 +18,9 @@ export const getProfileApi = () =>
   });
 
 /** Asks for a code sent to the address (already lower-cased by the caller). */
-export const verifyEmailApi = (email: string) => post(endPoint.verifyEmail, { email });
+export const verifyEmailApi = (email: string) => write(endPoint.verifyEmail, { email });
 
-export const verifyEmailAccountApi = (otp: string) => post(endPoint.verifyEmailAccount, { otp });
+export const verifyEmailAccountApi = (otp: string) => write(endPoint.verifyEmailAccount, { otp });
 
 export interface PanBody {
   user_id: string;
@@ -41,11 +48,11 @@ export interface BankBody {
 }
 
 // The identity and bank checks count `status` alone as success.
-export const panCheckApi = (body: PanBody) => post(endPoint.panCheck, body, { success: 'status' });
+export const panCheckApi = (body: PanBody) => write(endPoint.panCheck, body, { success: 'status' });
 
 /** The Aadhaar check's `request_id`; a success without one cannot be followed by its code. */
 export const aadharCheckApi = (body: AadharBody) =>
-  post<string>(endPoint.aadharCheck, body, {
+  write<string>(endPoint.aadharCheck, body, {
     success: 'status',
     read: (data) => {
       const id = isRecord(data) ? shown(data.request_id) : '';
@@ -54,26 +61,34 @@ export const aadharCheckApi = (body: AadharBody) =>
   });
 
 export const aadharOtpCheckApi = (body: AadharOtpBody) =>
-  post(endPoint.aadharOtpCheck, body, { success: 'status' });
+  write(endPoint.aadharOtpCheck, body, { success: 'status' });
 
-export const bankCheckApi = (body: BankBody) => post(endPoint.bankCheck, body, { success: 'status' });
+export const bankCheckApi = (body: BankBody) => write(endPoint.bankCheck, body, { success: 'status' });
 
-export interface ProfileUpdateBody {
-  first_name: string;
-  last_name: string;
-  date_of_birth: string;
-}
+export type { ProfileUpdateBody };
 
 /** The reply's fields as a record ({} when it sent none). */
 const replyRecord = (data: unknown): Record<string, unknown> => (isRecord(data) ? data : {});
 
+/** The stored profile takes over the named fields of a reply, even when the screen has closed by then. */
+const keepFields =
+  (fields: readonly (keyof UserProfile)[]) =>
+  async (data: Record<string, unknown>): Promise<void> => {
+    const stored = await getUserData<UserProfile>();
+    if (stored) await setUserData(mergeReplyFields(stored, data, fields));
+  };
+
 export const updateProfileApi = (body: ProfileUpdateBody) =>
-  post(endPoint.updateProfile, body, { read: replyRecord });
+  write(endPoint.updateProfile, body, { read: replyRecord, afterSuccess: keepFields(PROFILE_UPDATE_FIELDS) });
 
 export const editTeamNameApi = (teamName: string) =>
-  post(endPoint.editTeamName, { team_name: teamName }, { read: replyRecord });
+  write(
+    endPoint.editTeamName,
+    { team_name: teamName },
+    { read: replyRecord, afterSuccess: keepFields(TEAM_NAME_FIELDS) },
+  );
 
-export const updateProfileImageApi = (form: FormData) => postForm(endPoint.updateAvatar, form);
+export const updateProfileImageApi = (form: FormData) => writeForm(endPoint.updateAvatar, form);
 
 /** The page's HTML ('' when the reply holds none). */
 export const cmsContentApi = (slug: string) =>

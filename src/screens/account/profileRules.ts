@@ -5,7 +5,6 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { isOn, isRecord, shown } from '../../api/loose';
 import type { UserProfile } from '../../api/records';
-import type { ProfileUpdateBody } from './accountApi';
 
 dayjs.extend(customParseFormat);
 
@@ -62,6 +61,12 @@ export function validateProfileForm(form: ProfileForm): string | null {
   if (form.lastName.trim() === '') return 'Enter last number';
   if (form.dateOfBirth === '') return 'Select Date of birth';
   return null;
+}
+
+export interface ProfileUpdateBody {
+  first_name: string;
+  last_name: string;
+  date_of_birth: string;
 }
 
 export function profileUpdateBody(form: ProfileForm): ProfileUpdateBody {

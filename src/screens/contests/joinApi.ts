@@ -13,7 +13,7 @@ import type {
   TeamItem,
   UserProfile,
 } from '../../api/records';
-import { get, post } from '../../api/request';
+import { get, post, write } from '../../api/request';
 import { CRICKET, GAME_MODE_ID } from '../../constants';
 import { matchBody } from './contestListApi';
 
@@ -94,11 +94,11 @@ export function joinBody(matchItem: MatchItem, contestId: Numeric | undefined, t
   };
 }
 
-export const joinContetsApi = (body: JoinBody) => post(endPoint.joinContest, body);
+export const joinContetsApi = (body: JoinBody) => write(endPoint.joinContest, body);
 
 /** Every setting of the private contest, with the ticked teams as `team_id`. */
 export const joinPrivateContetsApi = (privateContest: PrivateContest, teamIds: Numeric[]) =>
-  post<Record<string, unknown>>(
+  write<Record<string, unknown>>(
     endPoint.createContest,
     { ...privateContest, team_id: teamIds },
     { read: (data) => (isRecord(data) ? data : {}) },
@@ -113,7 +113,7 @@ export interface SwitchBody {
   series_id: Numeric | undefined;
 }
 
-export const switchTeamApi = (body: SwitchBody) => post(endPoint.switchTeam, body);
+export const switchTeamApi = (body: SwitchBody) => write(endPoint.switchTeam, body);
 
 export interface ContestDetail {
   contest: ContestItem;

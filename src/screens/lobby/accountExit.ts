@@ -1,6 +1,6 @@
 // Leaving the account from the drawer: logout, and account deletion.
 import { endPoint } from '../../api/endPoint';
-import { get, post } from '../../api/request';
+import { get, write } from '../../api/request';
 import type { Runner } from '../../api/useRequest';
 import { forgetSignIn } from '../../navigation/signIn';
 
@@ -22,7 +22,7 @@ const LOGOUT_KEY = 'logout';
 
 /** Deletion is judged on `status` alone. */
 export const deleteAccountApi = (userId: unknown) =>
-  post(endPoint.delete, { user_id: userIdText(userId) }, { success: 'status' });
+  write(endPoint.delete, { user_id: userIdText(userId) }, { success: 'status' });
 
 /**
  * Logs out. The server is told first (best effort, one request however often YES is tapped); whatever it

@@ -2,7 +2,7 @@
 import { isRecord } from '../../api/loose';
 import type { MatchItem, PlayerItem } from '../../api/records';
 import { endPoint } from '../../api/endPoint';
-import { post } from '../../api/request';
+import { post, write } from '../../api/request';
 import { CRICKET } from '../../constants';
 import { readPool, type Multipliers } from './pickRules';
 import type { CreateTeamBody } from './teamSave';
@@ -33,4 +33,4 @@ export const playerListApi = (matchItem: MatchItem) =>
 
 /** The reply's data is not read: a success is all the save needs. */
 export const createTeamApi = (body: CreateTeamBody) =>
-  post<unknown>(endPoint.cricketCreateTeam, body, { read: () => true });
+  write<unknown>(endPoint.cricketCreateTeam, body, { read: () => true });

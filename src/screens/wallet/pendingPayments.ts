@@ -4,9 +4,10 @@
 // it again.
 import { useEffect, useState } from 'react';
 
+import { endPoint } from '../../api/endPoint';
 import { isRecord, looseEq, readNumber, shown } from '../../api/loose';
 import type { Numeric } from '../../api/records';
-import type { Request, Result } from '../../api/request';
+import { asWrite, type Request, type Result } from '../../api/request';
 import { PENDING_PAYMENTS } from '../../constants';
 import { getItem, getUserData, setItem } from '../../utils/storage';
 import { confirmPaymentApi, type PaymentConfirmBody } from './walletApi';
@@ -81,19 +82,19 @@ export function confirmationAnswered(result: Result<unknown>): boolean {
 
 /** Sends one confirmation; the payment leaves the list once the server has answered it. */
 export function confirmPendingRequest(payment: PendingPayment): Request<unknown> {
-  return async (signal) => {
+  return asWrite(endPoint.subPaisaPayment, async () => {
     const id = payment.transaction_id;
     if (inFlight.has(id)) return { ok: false, message: '', cancelled: true };
     inFlight.add(id);
     try {
       const { user_id, amount, transaction_id } = payment;
-      const result = await confirmPaymentApi({ user_id, amount, transaction_id })(signal);
+      const result = await confirmPaymentApi({ user_id, amount, transaction_id })();
       if (confirmationAnswered(result)) await removePendingPayment(id);
       return result;
     } finally {
       inFlight.delete(id);
     }
-  };
+  });
 }
 
 export interface RetryOutcome {

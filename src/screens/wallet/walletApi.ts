@@ -3,7 +3,7 @@
 import { endPoint } from '../../api/endPoint';
 import { hasFields } from '../../api/loose';
 import type { Numeric, UserProfile } from '../../api/records';
-import { get, post } from '../../api/request';
+import { get, write } from '../../api/request';
 import { readFundAccount, type FundAccount } from './bankAccount';
 import { readHistory, type TransactionDay } from './transactions';
 
@@ -22,7 +22,7 @@ export interface PaymentConfirmBody {
 
 /** Counted as confirmed on `status` alone. */
 export const confirmPaymentApi = (body: PaymentConfirmBody) =>
-  post(endPoint.subPaisaPayment, body, { success: 'status' });
+  write(endPoint.subPaisaPayment, body, { success: 'status' });
 
 export const getTransactionListApi = () =>
   get<TransactionDay[]>(endPoint.transactionHistory, { read: readHistory });
@@ -39,4 +39,4 @@ export interface PayoutBody {
   amount: string;
 }
 
-export const bankPayoutApi = (body: PayoutBody) => post(endPoint.bankPayout, body);
+export const bankPayoutApi = (body: PayoutBody) => write(endPoint.bankPayout, body);
