@@ -125,4 +125,33 @@ describe('MyBalance', () => {
     ).toBeTruthy();
     expect(JSON.parse((await AsyncStorage.getItem('pendingPayments')) ?? '[]')).toHaveLength(1);
   });
+
+  it("shows and confirms only the signed-in user's payments; another account's stay stored", async () => {
+    await AsyncStorage.setItem('userData', JSON.stringify({ id: 1000 }));
+    await AsyncStorage.setItem(
+      'pendingPayments',
+      JSON.stringify([
+        { user_id: 2000, amount: 75, transaction_id: 'THEIRS', at: 1 },
+        { user_id: '1000', amount: 120, transaction_id: 'MINE', at: 2 },
+      ]),
+    );
+    await open({ 'user/profile': okReply(profile), [PAYMENT_CONFIRM_PATH]: undefined });
+    expect(screen.getByText(/Your payment of ₹120 is waiting/)).toBeTruthy();
+    expect(screen.queryByText(/₹75/)).toBeNull();
+    expect(
+      callsTo(PAYMENT_CONFIRM_PATH).map((c) => (c.body as { transaction_id: string }).transaction_id),
+    ).toEqual(['MINE']);
+
+    mockApi({ 'user/profile': okReply(profile), [PAYMENT_CONFIRM_PATH]: okReply({}) });
+    act(() => nav.current?.navigate('MyTransactions'));
+    await flush();
+    act(() => nav.current?.goBack());
+    await flush();
+    expect(screen.queryByText(/waiting for confirmation/)).toBeNull();
+    expect(callsTo(PAYMENT_CONFIRM_PATH)).toHaveLength(1);
+    const left = JSON.parse((await AsyncStorage.getItem('pendingPayments')) ?? '[]') as {
+      transaction_id: string;
+    }[];
+    expect(left.map((p) => p.transaction_id)).toEqual(['THEIRS']);
+  });
 });
