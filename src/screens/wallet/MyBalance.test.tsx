@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { callsTo, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
+import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
 import { flush, withNavigation } from '../../../jest/screenTest';
 import type { UserProfile } from '../../api/records';
@@ -153,5 +153,27 @@ describe('MyBalance', () => {
       transaction_id: string;
     }[];
     expect(left.map((p) => p.transaction_id)).toEqual(['THEIRS']);
+  });
+
+  it("keeps the newest balance when an older load's reply comes last", async () => {
+    await AsyncStorage.setItem('userData', JSON.stringify({ id: 1000 }));
+    await AsyncStorage.setItem(
+      'pendingPayments',
+      JSON.stringify([{ user_id: 1000, amount: 120, transaction_id: 'SP1', at: 1 }]),
+    );
+    const focusLoad = deferred();
+    const answers = [() => focusLoad.promise, () => okReply({ ...profile, cash_balance: 220 })];
+    await open({
+      'user/profile': () => (answers.shift() ?? (() => undefined))(),
+      [PAYMENT_CONFIRM_PATH]: okReply({}),
+    });
+    // The reload after the confirmation was answered first.
+    expect(callsTo('user/profile')).toHaveLength(2);
+    expect(screen.getByText('₹270')).toBeTruthy();
+    focusLoad.resolve(okReply({ ...profile, cash_balance: 100 }));
+    await flush();
+    expect(screen.getByText('₹270')).toBeTruthy();
+    expect(screen.queryByText('₹150')).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}')).toMatchObject({ cash_balance: 220 });
   });
 });
