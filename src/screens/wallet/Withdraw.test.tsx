@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -67,7 +67,7 @@ describe('Withdraw', () => {
   it.each([
     ['', 'Enter amount'],
     ['   ', 'Enter amount'],
-    ['0', 'Enter amount'],
+    ['0', 'Minimum amount should be 200'],
     ['.', 'Enter amount'],
     ['150', 'Minimum amount should be 200'],
     ['2001', 'Maximum 2000 amount allowed'],
@@ -90,6 +90,46 @@ describe('Withdraw', () => {
       expect(screen.getByText('Your funds have been transferred successfully.')).toBeTruthy();
     },
   );
+
+  it.each([
+    ['200.', '200'],
+    ['0250', '250'],
+    ['250.50', '250.50'],
+  ])('sends %j as the number it means, %j', async (typed, sent) => {
+    await open();
+    fireEvent.changeText(amountField(), typed);
+    await withdrawNow();
+    expect(callsTo('user/payout').map((c) => c.body)).toEqual([
+      { fund_account_id: 'fa_000001', amount: sent },
+    ]);
+  });
+
+  it.each([
+    [2000, '19999', '1999'],
+    [10000, '10000', '10000'],
+    [25000, '125000', '12500'],
+  ])('with a maximum of %i the typed %s holds %s', async (max, typed, held) => {
+    await open(
+      replies({
+        'user/profile': okReply({
+          ...profile,
+          settings: { min_withdraw_amount: 200, max_withdraw_amount: max },
+        }),
+      }),
+    );
+    await userEvent.setup().type(amountField(), typed);
+    expect(amountField().props.value).toBe(held);
+    await withdrawNow();
+    expect(callsTo('user/payout').map((c) => c.body)).toEqual([
+      { fund_account_id: 'fa_000001', amount: held },
+    ]);
+  });
+
+  it('holds four digits until the limits load', async () => {
+    await open(replies({ 'user/profile': failReply('Profile is resting') }));
+    await userEvent.setup().type(amountField(), '123456');
+    expect(amountField().props.value).toBe('1234');
+  });
 
   it('says "Bank detail not found" once the amount passes and there is no bank account', async () => {
     await open(replies({ 'user/payout/bankaccount-list': okReply({ items: [] }) }));
