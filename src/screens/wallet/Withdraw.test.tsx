@@ -5,6 +5,7 @@ import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from
 import { renderScreen } from '../../../jest/renderScreen';
 import { flush, withNavigation } from '../../../jest/screenTest';
 import type { UserProfile } from '../../api/records';
+import { heldLoaders } from '../../components/loaderHold';
 import { snackbar } from '../../components/snackbar';
 import Withdraw from './Withdraw';
 
@@ -203,5 +204,46 @@ describe('Withdraw', () => {
     await flush();
     expect(screen.getByText('ICICI Bank')).toBeTruthy();
     expect(screen.getByDisplayValue('********987')).toBeTruthy();
+  });
+
+  it.each([
+    ['a list', () => bankList],
+    ['a refusal', () => failReply('Bank list is resting')],
+    ['no reply', () => undefined],
+  ])(
+    'holds the busy overlay until the bank list answers with %s, whatever the profile does',
+    async (_what, answer) => {
+      const slowBanks = deferred();
+      const slowProfile = deferred();
+      await open(
+        replies({
+          'user/payout/bankaccount-list': () => slowBanks.promise,
+          'user/profile': () => slowProfile.promise,
+        }),
+      );
+      expect(heldLoaders()).toBe(1);
+      slowBanks.resolve(answer());
+      await flush();
+      expect(heldLoaders()).toBe(0);
+      slowProfile.resolve(okReply(profile));
+      await flush();
+      expect(heldLoaders()).toBe(0);
+    },
+  );
+
+  it.each([
+    ['an acceptance', () => okReply({})],
+    ['a refusal', () => failReply('Payouts are paused today')],
+    ['no reply', () => undefined],
+  ])('holds the busy overlay while the payout is out, until %s', async (_what, answer) => {
+    const slow = deferred();
+    await open(replies({ 'user/payout': () => slow.promise }));
+    expect(heldLoaders()).toBe(0);
+    fireEvent.changeText(amountField(), '300');
+    await withdrawNow();
+    expect(heldLoaders()).toBe(1);
+    slow.resolve(answer());
+    await flush();
+    expect(heldLoaders()).toBe(0);
   });
 });
