@@ -65,7 +65,7 @@ export const scenarios: Scenario[] = [
       await text(page, '₹1,710.5').last().waitFor();
       await button(page, 'My Transactions').click();
       await page.getByRole('tab', { name: /deposits/i }).click();
-      await text(page, '-₹120').last().waitFor();
+      await text(page, '+₹120').last().waitFor();
       await page.waitForTimeout(400); // the tab slide
       await shot('deposits');
     },
