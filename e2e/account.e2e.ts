@@ -73,18 +73,18 @@ export const scenarios: Scenario[] = [
       });
       if (!otp) throw new Error('no e-mail code pending');
 
-      // A code edited after it was complete is not sent.
+      // Before a code is whole, the empty code goes as it stands and the server's answer shows.
       const cells = page.getByLabel('One-time code');
-      await cells.fill(otp);
-      await cells.fill(otp.slice(0, 5));
       await button(page, 'VERIFY NOW').click();
-      await text(page, 'Invalid OTP').waitFor();
+      await text(page, 'Invalid OTP. Please enter the correct code.').waitFor();
       expectEqual(
         (await server.requestsTo('user/withdrawal-process/verify-email-account')).length,
-        0,
-        'requests with a partial code',
+        1,
+        'requests before a whole code',
       );
+      // A code edited after it was complete still sends the complete code.
       await cells.fill(otp);
+      await cells.fill(otp.slice(0, 5));
       await shot('code');
       await button(page, 'VERIFY NOW').click();
 
@@ -119,7 +119,7 @@ export const scenarios: Scenario[] = [
       await text(page, 'Please enter a valid bank account number.').waitFor();
       await text(page, 'Add your Bank Account Details').waitFor();
 
-      await page.getByLabel('Account Number').fill('  50100987654321 ');
+      await page.getByLabel('Account Number').fill(' 5010 0987 6543 21 ');
       await page.getByLabel('IFSC').fill(' HDFC0004321 ');
       await shot('bank-form');
       await button(page, 'SUBMIT').click();
@@ -127,7 +127,7 @@ export const scenarios: Scenario[] = [
       await text(page, 'Mobile Verification').waitFor();
       await until('the bank card verified', async () => (await verifyButtons(page).count()) === 3);
       await shot('bank-verified');
-      // Sent trimmed; the server's log keeps only the last four characters.
+      // Sent without its blanks; the server's log keeps only the last four characters.
       expectEqual(
         await server.lastBody('user/withdrawal-process/verify-bank'),
         { user_id: String(userId), ifsc: '•••••••4321', account_number: '••••••••••4321' },

@@ -189,7 +189,7 @@ async function checkHistory(ctx: ScenarioContext, won: number): Promise<void> {
   await ctx.shot('19-balance-with-winnings');
   await button(page, 'My Transactions').click();
   await page.getByRole('tab', { name: /deposits/i }).click();
-  await text(page, `-₹${DEPOSIT}`).first().waitFor();
+  await text(page, `+₹${DEPOSIT}`).first().waitFor();
   await page.waitForTimeout(400);
   await ctx.shot('20-history-deposit');
   await page.getByRole('tab', { name: /winnings/i }).click();

@@ -65,7 +65,7 @@ export const scenarios: Scenario[] = [
       await text(page, '₹1,710.5').last().waitFor();
       await button(page, 'My Transactions').click();
       await page.getByRole('tab', { name: /deposits/i }).click();
-      await text(page, '-₹120').last().waitFor();
+      await text(page, '+₹120').last().waitFor();
       await page.waitForTimeout(400); // the tab slide
       await shot('deposits');
     },
@@ -167,7 +167,13 @@ export const scenarios: Scenario[] = [
       await button(page, 'WITHDRAW NOW').click();
       await text(page, 'Minimum amount should be 200').waitFor();
 
-      await amount.fill('250');
+      // The field holds the five digits the day's maximum needs, and no sixth.
+      await amount.fill('');
+      await amount.pressSequentially('100000');
+      await expectValue(await amount.inputValue(), '10000', 'typed maximum');
+
+      // "250." is sent as the number it means.
+      await amount.fill('250.');
       await button(page, 'WITHDRAW NOW').dblclick();
       await text(page, 'Withdraw Successfully').waitFor();
       await page.waitForTimeout(600); // the sheet slides up in 500 ms

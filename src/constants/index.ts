@@ -11,6 +11,9 @@ export const USER_DATA = 'userData';
 /** Payments the gateway completed whose confirmation the server has not answered yet, as JSON.
  * Key-value storage. */
 export const PENDING_PAYMENTS = 'pendingPayments';
+/** Transaction ids the server has already answered, as a JSON list: a result the gateway reports again
+ * is never confirmed twice. Key-value storage. */
+export const CONFIRMED_PAYMENTS = 'confirmedPayments';
 
 /** Sign-in action types. "inti" is the exact text the state uses. */
 export const INIT = 'inti';

@@ -1,10 +1,22 @@
 // The stored keys, read and written as texts. The bearer token goes only to the protected store.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AUTH_TOKEN, AUTHORIZATION, FCM_TOKEN, PENDING_PAYMENTS, USER_DATA } from '../constants';
+import {
+  AUTH_TOKEN,
+  AUTHORIZATION,
+  CONFIRMED_PAYMENTS,
+  FCM_TOKEN,
+  PENDING_PAYMENTS,
+  USER_DATA,
+} from '../constants';
 import { readSecure, writeSecure } from './secureStore';
 
-export type PlainKey = typeof AUTHORIZATION | typeof FCM_TOKEN | typeof USER_DATA | typeof PENDING_PAYMENTS;
+export type PlainKey =
+  | typeof AUTHORIZATION
+  | typeof FCM_TOKEN
+  | typeof USER_DATA
+  | typeof PENDING_PAYMENTS
+  | typeof CONFIRMED_PAYMENTS;
 
 export function getItem(key: PlainKey): Promise<string | null> {
   return AsyncStorage.getItem(key);

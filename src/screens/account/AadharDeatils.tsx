@@ -41,7 +41,6 @@ export default function AadharDeatils() {
 
   const verifyNow = async () => {
     const otp = codeSheet.takeCode();
-    if (!otp) return;
     const body = { request_id: requestId.current, otp, user_id: await userId() };
     const r = await run(aadharOtpCheckApi(body), { overlay: true, key: 'code' });
     if (!r.ok) return;

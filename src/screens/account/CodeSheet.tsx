@@ -6,9 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
 import { SheetFrame, SheetTitle } from '../../components/SheetFrame';
-import { snackbar } from '../../components/snackbar';
 import { OtpVerification } from '../auth/OtpVerification';
-import { completeCode, INCOMPLETE_CODE_MESSAGE } from './verificationRules';
+import { keptCode } from './verificationRules';
 
 export interface CodeSheetProps {
   visible: boolean;
@@ -48,14 +47,15 @@ export interface CodeSheetState {
   reset: () => void;
   show: () => void;
   close: () => void;
-  /** The six digits the cells show, or null after telling the user the code is not complete. */
-  takeCode: () => string | null;
+  /** The last whole code of this opening, or "" before one: sent as it stands, the server judges it. */
+  takeCode: () => string;
 }
 
 export function useCodeSheet(): CodeSheetState {
   const [visible, setVisible] = useState(false);
   const [opening, setOpening] = useState(0);
-  // Exactly what the cells show now: a new opening starts empty, an edited code is not complete.
+  // The last whole code of this opening; a new opening starts empty, so an earlier opening's code is
+  // never sent.
   const code = useRef('');
   return {
     sheet: {
@@ -63,7 +63,7 @@ export function useCodeSheet(): CodeSheetState {
       opening,
       onClose: () => setVisible(false),
       onCodeChange: (text) => {
-        code.current = text;
+        code.current = keptCode(code.current, text);
       },
     },
     reset: () => {
@@ -72,11 +72,7 @@ export function useCodeSheet(): CodeSheetState {
     },
     show: () => setVisible(true),
     close: () => setVisible(false),
-    takeCode: () => {
-      const otp = completeCode(code.current);
-      if (!otp) snackbar(INCOMPLETE_CODE_MESSAGE);
-      return otp;
-    },
+    takeCode: () => code.current,
   };
 }
 

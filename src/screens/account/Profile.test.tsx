@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, Linking } from 'react-native';
 
@@ -167,6 +167,40 @@ describe('Profile team name', () => {
     expect(callsTo('user/profile/edit-team-name')[0].body).toEqual({ team_name: 'Vihaan11' });
     expect(screen.getByText('Vihaan11')).toBeTruthy();
     expect((await stored()).team_name).toBe('Vihaan11');
+  });
+});
+
+describe('Profile name lengths', () => {
+  const typeByKeys = (label: string, text: string) =>
+    userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).type(screen.getByLabelText(label), text);
+
+  it.each([
+    ['Full Name', 'first_name'],
+    ['Last Name', 'last_name'],
+  ] as const)('"%s" takes no more than 20 characters, and sends them', async (label, field) => {
+    mockApi({ 'user/profile': okReply({ ...PROFILE, [field]: '' }), 'user/profile/update': okReply({}) });
+    await open();
+    await typeByKeys(label, 'Venkataraghavan Subramaniam');
+    expect(screen.getByLabelText(label).props.value).toBe('Venkataraghavan Subr');
+    await press('UPDATE PROFILE');
+    expect((callsTo('user/profile/update')[0].body as Record<string, string>)[field]).toBe(
+      'Venkataraghavan Subr',
+    );
+  });
+
+  it('"Team Name" takes no more than 20 characters, and sends them', async () => {
+    mockApi({
+      'user/profile': okReply({ ...PROFILE, team_name: '' }),
+      'user/profile/edit-team-name': okReply({}),
+    });
+    await open();
+    await press('UPDATE');
+    await typeByKeys('Team Name', 'MumbaiMaraudersEleven2026');
+    expect(screen.getByLabelText('Team Name').props.value).toBe('MumbaiMaraudersEleve');
+    await press('SAVE');
+    expect(callsTo('user/profile/edit-team-name').map((c) => c.body)).toEqual([
+      { team_name: 'MumbaiMaraudersEleve' },
+    ]);
   });
 });
 

@@ -133,7 +133,7 @@ describe('VerifyAccount e-mail', () => {
     expect(verifyCount()).toBe(3);
   });
 
-  it('never sends a partial code, one edited after it was complete, or one from an earlier opening', async () => {
+  it("sends the kept code as it stands: empty before one, the whole code after an edit, never an earlier opening's", async () => {
     mockApi({
       'user/profile': okReply(PROFILE),
       'user/withdrawal-process/verify-email': okReply({}),
@@ -144,14 +144,17 @@ describe('VerifyAccount e-mail', () => {
     await open();
     await askForCode();
     await press('VERIFY NOW');
+    expect(callsTo('user/withdrawal-process/verify-email-account').map((c) => c.body)).toEqual([{ otp: '' }]);
+    // The server's own words, not a message of the app's.
+    expect((snackbar as jest.Mock).mock.calls).toEqual([['Invalid OTP. Please enter the correct code.']]);
+
     typeCode('482913');
     typeCode('48291');
     await press('VERIFY NOW');
-    expect(snackbar).toHaveBeenCalledWith('Invalid OTP');
-    expect(callsTo('user/withdrawal-process/verify-email-account')).toHaveLength(0);
-
-    typeCode('482913');
-    await press('VERIFY NOW');
+    expect(callsTo('user/withdrawal-process/verify-email-account').map((c) => c.body)).toEqual([
+      { otp: '' },
+      { otp: '482913' },
+    ]);
     expect(snackbar).toHaveBeenLastCalledWith('Invalid OTP. Please enter the correct code.');
     // The sheet stays open for another try.
     expect(screen.getByText('Verify OTP')).toBeTruthy();
@@ -161,7 +164,11 @@ describe('VerifyAccount e-mail', () => {
     await settleReplies();
     await askForCode();
     await press('VERIFY NOW');
-    expect(callsTo('user/withdrawal-process/verify-email-account')).toHaveLength(1);
+    expect(callsTo('user/withdrawal-process/verify-email-account').map((c) => c.body)).toEqual([
+      { otp: '' },
+      { otp: '482913' },
+      { otp: '' },
+    ]);
   });
 
   it('keeps the sheet shut on a refused code request, and sends one request per double tap', async () => {

@@ -94,7 +94,6 @@ export default function VerifyAccount() {
 
   const verifyNow = async () => {
     const otp = codeSheet.takeCode();
-    if (!otp) return;
     const r = await run(verifyEmailAccountApi(otp), { overlay: true, key: 'emailCode' });
     if (!r.ok) return;
     codeSheet.close();

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiCalls, callsTo, failReply, mockApi, okReply } from '../../../jest/apiMock';
+import { apiCalls, callsTo, deferred, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settleReplies } from '../../../jest/screenTest';
+import { heldLoaders } from '../../components/loaderHold';
 import { snackbar } from '../../components/snackbar';
 import type { AppNavigation } from '../../navigation/useAppNavigation';
 import CMS from './CMS';
@@ -49,6 +50,23 @@ describe('CMS', () => {
     await settleReplies();
     if (message) expect(snackbar).toHaveBeenCalledWith(message);
     else expect(snackbar).not.toHaveBeenCalled();
+  });
+});
+
+describe('CMS busy overlay', () => {
+  it.each([
+    ['a page', () => okReply({ description: '<p>Be 18.</p>' })],
+    ['a refusal', () => failReply('The requested page was not found.')],
+    ['no reply', () => undefined],
+  ])('is held until %s arrives', async (_what, answer) => {
+    const slow = deferred();
+    mockApi({ 'user/cms/details': () => slow.promise });
+    renderScreen(CMS, { routeName: 'CMS', params: { title: 'About Us', type: 'about-us' } });
+    await settleReplies();
+    expect(heldLoaders()).toBe(1);
+    slow.resolve(answer());
+    await settleReplies();
+    expect(heldLoaders()).toBe(0);
   });
 });
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiCalls, callsTo, deferred, failReply, mockApi, okReply, type Reply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settleReplies } from '../../../jest/screenTest';
+import { heldLoaders } from '../../components/loaderHold';
 import { snackbar } from '../../components/snackbar';
 import type { RouteName } from '../../navigation/routes';
 import AadharDeatils from './AadharDeatils';
@@ -64,6 +65,28 @@ describe('BankDetails', () => {
       slow.resolve({ status: true, status_code: 201, message: 'Verified' });
       await settleReplies();
       expect(view.currentRoute()?.name).toBe(from);
+    },
+  );
+
+  it.each([['5010 0987 6543 21'], [' 5010  0987\t654321 ']])(
+    'sends the account number %j without its blanks, under the busy overlay until the reply',
+    async (account) => {
+      const slow = deferred<Reply>();
+      mockApi({ 'user/withdrawal-process/verify-bank': () => slow.promise });
+      const view = await open(BankDetails, 'BankDetails', 'Withdraw');
+      type('Account Number', account);
+      type('IFSC', 'HDFC0004321');
+      await press('SUBMIT');
+      expect(callsTo('user/withdrawal-process/verify-bank').map((c) => c.body)).toEqual([
+        { user_id: '1001', ifsc: 'HDFC0004321', account_number: '50100987654321' },
+      ]);
+      expect(heldLoaders()).toBe(1);
+      slow.resolve(failReply('Please enter a valid IFSC.'));
+      await settleReplies();
+      expect(heldLoaders()).toBe(0);
+      expect(snackbar).toHaveBeenCalledWith('Please enter a valid IFSC.');
+      expect(view.currentRoute()?.name).toBe('BankDetails');
+      expect(screen.getByDisplayValue(account)).toBeTruthy();
     },
   );
 
@@ -171,7 +194,7 @@ describe('AadharDeatils', () => {
     await press('SUBMIT');
   }
 
-  it('sends name and number as typed, then the cells’ code with the held request id, and closes 1000 ms later', async () => {
+  it('sends the name as typed and the number without blanks, then the kept code with the held request id, and closes 1000 ms later', async () => {
     mockApi({
       'user/withdrawal-process/verify-aadhaar': okReply({ request_id: 'aadhaar_7f3a' }),
       'user/withdrawal-process/aadhaar-otp': okReply({}),
@@ -181,12 +204,10 @@ describe('AadharDeatils', () => {
     await check();
     expect(callsTo('user/withdrawal-process/verify-aadhaar')[0].body).toEqual({
       user_id: '1001',
-      customer_aadhaar_number: '2345 6789 0123',
+      customer_aadhaar_number: '234567890123',
       name_to_match: ' Riya ',
     });
     expect(screen.getByText('Verify OTP')).toBeTruthy();
-    await press('VERIFY NOW');
-    expect(snackbar).toHaveBeenCalledWith('Invalid OTP');
     fireEvent.changeText(screen.getByLabelText('One-time code'), '605112');
     await press('VERIFY NOW');
     expect(callsTo('user/withdrawal-process/aadhaar-otp').map((c) => c.body)).toEqual([
@@ -197,6 +218,28 @@ describe('AadharDeatils', () => {
     act(() => jest.advanceTimersByTime(1));
     await settleReplies();
     expect(view.currentRoute()?.name).toBe('VerifyAccount');
+  });
+
+  it("sends an empty code before one is whole, and never an earlier opening's code", async () => {
+    mockApi({
+      'user/withdrawal-process/verify-aadhaar': okReply({ request_id: 'aadhaar_7f3a' }),
+      'user/withdrawal-process/aadhaar-otp': failReply('Invalid OTP. Please enter the correct code.'),
+    });
+    await open(AadharDeatils, 'AadharDeatils');
+    await check();
+    await press('VERIFY NOW');
+    fireEvent.changeText(screen.getByLabelText('One-time code'), '605112');
+    fireEvent.changeText(screen.getByLabelText('One-time code'), '6051');
+    await press('VERIFY NOW');
+    fireEvent.press(screen.getAllByLabelText('Close').slice(-1)[0]);
+    await settleReplies();
+    await check();
+    await press('VERIFY NOW');
+    expect(
+      callsTo('user/withdrawal-process/aadhaar-otp').map((c) => (c.body as { otp: string }).otp),
+    ).toEqual(['', '605112', '']);
+    expect(snackbar).not.toHaveBeenCalledWith('Invalid OTP');
+    expect(snackbar).toHaveBeenLastCalledWith('Invalid OTP. Please enter the correct code.');
   });
 
   it('keeps the sheet open on a refused code, and a new check replaces the request id', async () => {

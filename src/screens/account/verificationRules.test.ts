@@ -3,6 +3,7 @@ import {
   aadharBody,
   bankBody,
   completeCode,
+  keptCode,
   emailToVerify,
   formatPanDob,
   panBody,
@@ -119,10 +120,14 @@ describe('Aadhaar form', () => {
     expect(validateAadhar({ name, number })).toBe(message);
   });
 
-  it('sends number and name as typed', () => {
-    expect(aadharBody('1000', { name: ' Aarav ', number: ' 2345 6789 0123' })).toEqual({
+  it.each([
+    [' 2345 6789 0123', '234567890123'],
+    ['2345  6789\t0123 ', '234567890123'],
+    ['234567890123', '234567890123'],
+  ])('sends the number %j as %j and the name as typed', (number, sent) => {
+    expect(aadharBody('1000', { name: ' Aarav ', number })).toEqual({
       user_id: '1000',
-      customer_aadhaar_number: ' 2345 6789 0123',
+      customer_aadhaar_number: sent,
       name_to_match: ' Aarav ',
     });
   });
@@ -138,6 +143,15 @@ describe('bank form', () => {
     ['50100234567812', 'HDFC0001234', null],
   ])('account %j, IFSC %j -> %j', (accountNumber, ifsc, message) => {
     expect(validateBank({ accountNumber, ifsc })).toBe(message);
+  });
+
+  it.each([
+    ['5010 0987 6543 21', '50100987654321'],
+    [' 5010\u00a00987 654321 ', '50100987654321'],
+    ['50100987654321', '50100987654321'],
+  ])('sends the account number %j as %j', (accountNumber, sent) => {
+    expect(validateBank({ accountNumber, ifsc: 'HDFC0001234' })).toBeNull();
+    expect(bankBody('1000', { accountNumber, ifsc: 'HDFC0001234' }).account_number).toBe(sent);
   });
 
   it('sends both trimmed and keeps the IFSC letter case', () => {
@@ -166,5 +180,16 @@ describe('shared', () => {
     ['12a456', null],
   ])('the cells %j send %j', (cells, sent) => {
     expect(completeCode(cells)).toBe(sent);
+  });
+
+  it.each<[string, string, string]>([
+    ['', '', ''],
+    ['', '12345', ''],
+    ['', '123456', '123456'],
+    ['123456', '12345', '123456'],
+    ['123456', '', '123456'],
+    ['123456', '654321', '654321'],
+  ])('kept %j, cells now %j: VERIFY NOW sends %j', (kept, cells, sent) => {
+    expect(keptCode(kept, cells)).toBe(sent);
   });
 });

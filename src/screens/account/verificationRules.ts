@@ -63,6 +63,11 @@ export function emailToVerify(profile: UserProfile | null): string {
 
 const blank = (text: string) => text.trim() === '';
 
+/** An account or Aadhaar number without the blanks it was typed or pasted with ("5010 0987" → "50100987"). */
+export function compactNumber(text: string): string {
+  return text.replace(/\s+/g, '');
+}
+
 export interface PanForm {
   name: string;
   number: string;
@@ -94,13 +99,13 @@ export interface AadharForm {
 
 export function validateAadhar(form: AadharForm): string | null {
   if (blank(form.name)) return 'Enter Aadhar Card Name';
-  if (blank(form.number)) return 'Enter Aadhar Card Number';
+  if (compactNumber(form.number) === '') return 'Enter Aadhar Card Number';
   return null;
 }
 
-/** Number and name go as typed. */
+/** The number without its blanks; the name as typed. */
 export function aadharBody(userId: string, form: AadharForm): AadharBody {
-  return { user_id: userId, customer_aadhaar_number: form.number, name_to_match: form.name };
+  return { user_id: userId, customer_aadhaar_number: compactNumber(form.number), name_to_match: form.name };
 }
 
 export interface BankForm {
@@ -109,14 +114,14 @@ export interface BankForm {
 }
 
 export function validateBank(form: BankForm): string | null {
-  if (blank(form.accountNumber)) return 'Enter account number';
+  if (compactNumber(form.accountNumber) === '') return 'Enter account number';
   if (blank(form.ifsc)) return 'Enter IFSC';
   return null;
 }
 
-/** Both trimmed; the IFSC keeps its letter case. */
+/** The account number without its blanks, the IFSC trimmed in its own letter case. */
 export function bankBody(userId: string, form: BankForm): BankBody {
-  return { user_id: userId, ifsc: form.ifsc.trim(), account_number: form.accountNumber.trim() };
+  return { user_id: userId, ifsc: form.ifsc.trim(), account_number: compactNumber(form.accountNumber) };
 }
 
 /** The PAN check's date of birth, read in local time so no time zone moves it to another day. */
@@ -129,9 +134,13 @@ export function userIdText(profile: UserProfile | null): string {
   return shown(profile?.id);
 }
 
-/** The code cells' text when it is a whole code; the sheets never send a partial or stale one. */
+/** The code cells' text when it is a whole code. */
 export function completeCode(cells: string): string | null {
   return /^\d{6}$/.test(cells) ? cells : null;
 }
 
-export const INCOMPLETE_CODE_MESSAGE = 'Invalid OTP';
+/** What "VERIFY NOW" sends after the cells change: the last whole code of this opening ("" before one);
+ * editing a whole code keeps it until the cells are whole again. The server judges it. */
+export function keptCode(kept: string, cells: string): string {
+  return completeCode(cells) ?? kept;
+}

@@ -150,6 +150,28 @@ describe('AddCash', () => {
     expect(callsTo(PAYMENT_CONFIRM_PATH)).toEqual([]);
   });
 
+  it('confirms once a result the gateway reports twice, 300 ms apart, with one transaction id', async () => {
+    let finish: PaymentCallback = () => undefined;
+    mockOpen.mockImplementation((_details: unknown, callback: PaymentCallback) => {
+      finish = callback;
+      return { opened: true };
+    });
+    await open({ 'user/profile': okReply(profile), [PAYMENT_CONFIRM_PATH]: okReply({}) });
+    fireEvent.changeText(field(), '75');
+    await press('ADD MONEY');
+    await act(async () => finish(null, 'Success', 'SP42'));
+    await flush();
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await act(async () => finish(null, 'Success', 'SP42'));
+    await flush();
+    expect(callsTo(PAYMENT_CONFIRM_PATH).map((c) => c.body)).toEqual([
+      { user_id: 1000, amount: 75, transaction_id: 'SP42' },
+    ]);
+    expect(JSON.parse((await AsyncStorage.getItem('confirmedPayments')) ?? '[]')).toEqual(['SP42']);
+    expect(await storedPending()).toEqual([]);
+    expect(snackbar).not.toHaveBeenCalled();
+  });
+
   it('waits quietly when the gateway closes without any result, and can open it again', async () => {
     await open({ 'user/profile': okReply(profile), [PAYMENT_CONFIRM_PATH]: okReply({}) });
     fireEvent.changeText(field(), '60');

@@ -24,7 +24,7 @@ export default function AddCash() {
     <View style={styles.screen}>
       <HeaderComponent title="Add Cash" onBackPress={() => navigation.pop()} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <PendingPaymentNotice />
+        <PendingPaymentNotice userId={profile?.id} />
         <BalanceBand label="Current Balance" amount={total} />
         <TextInputComp
           style={styles.field}

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { callsTo, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
+import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
 import { flush, withNavigation } from '../../../jest/screenTest';
 import type { UserProfile } from '../../api/records';
@@ -124,5 +124,56 @@ describe('MyBalance', () => {
       ),
     ).toBeTruthy();
     expect(JSON.parse((await AsyncStorage.getItem('pendingPayments')) ?? '[]')).toHaveLength(1);
+  });
+
+  it("shows and confirms only the signed-in user's payments; another account's stay stored", async () => {
+    await AsyncStorage.setItem('userData', JSON.stringify({ id: 1000 }));
+    await AsyncStorage.setItem(
+      'pendingPayments',
+      JSON.stringify([
+        { user_id: 2000, amount: 75, transaction_id: 'THEIRS', at: 1 },
+        { user_id: '1000', amount: 120, transaction_id: 'MINE', at: 2 },
+      ]),
+    );
+    await open({ 'user/profile': okReply(profile), [PAYMENT_CONFIRM_PATH]: undefined });
+    expect(screen.getByText(/Your payment of ₹120 is waiting/)).toBeTruthy();
+    expect(screen.queryByText(/₹75/)).toBeNull();
+    expect(
+      callsTo(PAYMENT_CONFIRM_PATH).map((c) => (c.body as { transaction_id: string }).transaction_id),
+    ).toEqual(['MINE']);
+
+    mockApi({ 'user/profile': okReply(profile), [PAYMENT_CONFIRM_PATH]: okReply({}) });
+    act(() => nav.current?.navigate('MyTransactions'));
+    await flush();
+    act(() => nav.current?.goBack());
+    await flush();
+    expect(screen.queryByText(/waiting for confirmation/)).toBeNull();
+    expect(callsTo(PAYMENT_CONFIRM_PATH)).toHaveLength(1);
+    const left = JSON.parse((await AsyncStorage.getItem('pendingPayments')) ?? '[]') as {
+      transaction_id: string;
+    }[];
+    expect(left.map((p) => p.transaction_id)).toEqual(['THEIRS']);
+  });
+
+  it("keeps the newest balance when an older load's reply comes last", async () => {
+    await AsyncStorage.setItem('userData', JSON.stringify({ id: 1000 }));
+    await AsyncStorage.setItem(
+      'pendingPayments',
+      JSON.stringify([{ user_id: 1000, amount: 120, transaction_id: 'SP1', at: 1 }]),
+    );
+    const focusLoad = deferred();
+    const answers = [() => focusLoad.promise, () => okReply({ ...profile, cash_balance: 220 })];
+    await open({
+      'user/profile': () => (answers.shift() ?? (() => undefined))(),
+      [PAYMENT_CONFIRM_PATH]: okReply({}),
+    });
+    // The reload after the confirmation was answered first.
+    expect(callsTo('user/profile')).toHaveLength(2);
+    expect(screen.getByText('₹270')).toBeTruthy();
+    focusLoad.resolve(okReply({ ...profile, cash_balance: 100 }));
+    await flush();
+    expect(screen.getByText('₹270')).toBeTruthy();
+    expect(screen.queryByText('₹150')).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}')).toMatchObject({ cash_balance: 220 });
   });
 });

@@ -21,7 +21,7 @@ export default function MyBalance() {
     <View style={styles.screen}>
       <HeaderComponent title="My Balance" onBackPress={() => navigation.pop()} />
       <ScrollView contentContainerStyle={styles.body}>
-        <PendingPaymentNotice />
+        <PendingPaymentNotice userId={profile?.id} />
         <View style={styles.card}>
           <WalletBlock
             profile={profile}

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { callsTo, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
+import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
 import { flush, withNavigation } from '../../../jest/screenTest';
+import { heldLoaders } from '../../components/loaderHold';
 import { snackbar } from '../../components/snackbar';
 import MyTransactions from './MyTransactions';
 
@@ -78,7 +79,7 @@ describe('MyTransactions', () => {
       expect.arrayContaining([
         '05 March 2024',
         'Cash Deposit',
-        '-₹500',
+        '+₹500',
         'Withdrawal',
         '-₹150',
         '04 March 2024',
@@ -95,7 +96,7 @@ describe('MyTransactions', () => {
 
   it.each([
     ['WITHDRAWALS', ['05 March 2024', 'Withdrawal', '-₹150']],
-    ['DEPOSITS', ['05 March 2024', 'Cash Deposit', '-₹500']],
+    ['DEPOSITS', ['05 March 2024', 'Cash Deposit', '+₹500']],
     ['WINNINGS', ['01 March 2024', 'Winning Amount', '+₹340.5']],
     ['OTHER', ['04 March 2024', 'Joined A Contest', '-₹49', 'Coins Received', '+25 Coins']],
   ])('the %s tab holds only its own rows under their days', async (title, rows) => {
@@ -139,5 +140,32 @@ describe('MyTransactions', () => {
     await flush();
     expect(callsTo('user/payment/transaction-history')).toHaveLength(1);
     expect(within(screen.getByTestId('transactions-winnings')).getByText('+₹340.5')).toBeTruthy();
+  });
+
+  it.each([
+    ['a history', () => okReply(history)],
+    ['a refusal', () => failReply('History is resting')],
+    ['no reply', () => undefined],
+  ])('holds the busy overlay until %s arrives', async (_what, answer) => {
+    const slow = deferred();
+    await open(() => slow.promise);
+    expect(heldLoaders()).toBe(1);
+    slow.resolve(answer());
+    await flush();
+    expect(heldLoaders()).toBe(0);
+  });
+
+  it('shows the time of a row dated "Feb 29" in a year without that day', async () => {
+    await open(
+      okReply([
+        {
+          date: '2024-02-29',
+          info: [{ added_type: 1, txn_type: 'Cash Deposit', amount: 200, txn_date: 'Feb 29 at 08:05:30 pm' }],
+        },
+      ]),
+    );
+    expect(screen.getByText('08:05 pm')).toBeTruthy();
+    expect(screen.queryByText(/Feb 29/)).toBeNull();
+    expect(screen.getByText('+₹200')).toBeTruthy();
   });
 });

@@ -5,8 +5,9 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { pendingNotice, usePendingPayments } from './pendingPayments';
 
-export function PendingPaymentNotice() {
-  const pending = usePendingPayments();
+/** `userId`: the screen's loaded profile's id; another account's payments stay stored but unshown. */
+export function PendingPaymentNotice({ userId }: { userId?: unknown }) {
+  const pending = usePendingPayments(userId);
   if (pending.length === 0) return null;
   return (
     <View style={styles.band} accessibilityRole="alert">

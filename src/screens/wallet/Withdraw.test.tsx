@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
 import { flush, withNavigation } from '../../../jest/screenTest';
 import type { UserProfile } from '../../api/records';
+import { heldLoaders } from '../../components/loaderHold';
 import { snackbar } from '../../components/snackbar';
 import Withdraw from './Withdraw';
 
@@ -67,7 +68,7 @@ describe('Withdraw', () => {
   it.each([
     ['', 'Enter amount'],
     ['   ', 'Enter amount'],
-    ['0', 'Enter amount'],
+    ['0', 'Minimum amount should be 200'],
     ['.', 'Enter amount'],
     ['150', 'Minimum amount should be 200'],
     ['2001', 'Maximum 2000 amount allowed'],
@@ -90,6 +91,46 @@ describe('Withdraw', () => {
       expect(screen.getByText('Your funds have been transferred successfully.')).toBeTruthy();
     },
   );
+
+  it.each([
+    ['200.', '200'],
+    ['0250', '250'],
+    ['250.50', '250.50'],
+  ])('sends %j as the number it means, %j', async (typed, sent) => {
+    await open();
+    fireEvent.changeText(amountField(), typed);
+    await withdrawNow();
+    expect(callsTo('user/payout').map((c) => c.body)).toEqual([
+      { fund_account_id: 'fa_000001', amount: sent },
+    ]);
+  });
+
+  it.each([
+    [2000, '19999', '1999'],
+    [10000, '10000', '10000'],
+    [25000, '125000', '12500'],
+  ])('with a maximum of %i the typed %s holds %s', async (max, typed, held) => {
+    await open(
+      replies({
+        'user/profile': okReply({
+          ...profile,
+          settings: { min_withdraw_amount: 200, max_withdraw_amount: max },
+        }),
+      }),
+    );
+    await userEvent.setup().type(amountField(), typed);
+    expect(amountField().props.value).toBe(held);
+    await withdrawNow();
+    expect(callsTo('user/payout').map((c) => c.body)).toEqual([
+      { fund_account_id: 'fa_000001', amount: held },
+    ]);
+  });
+
+  it('holds four digits until the limits load', async () => {
+    await open(replies({ 'user/profile': failReply('Profile is resting') }));
+    await userEvent.setup().type(amountField(), '123456');
+    expect(amountField().props.value).toBe('1234');
+  });
 
   it('says "Bank detail not found" once the amount passes and there is no bank account', async () => {
     await open(replies({ 'user/payout/bankaccount-list': okReply({ items: [] }) }));
@@ -163,5 +204,46 @@ describe('Withdraw', () => {
     await flush();
     expect(screen.getByText('ICICI Bank')).toBeTruthy();
     expect(screen.getByDisplayValue('********987')).toBeTruthy();
+  });
+
+  it.each([
+    ['a list', () => bankList],
+    ['a refusal', () => failReply('Bank list is resting')],
+    ['no reply', () => undefined],
+  ])(
+    'holds the busy overlay until the bank list answers with %s, whatever the profile does',
+    async (_what, answer) => {
+      const slowBanks = deferred();
+      const slowProfile = deferred();
+      await open(
+        replies({
+          'user/payout/bankaccount-list': () => slowBanks.promise,
+          'user/profile': () => slowProfile.promise,
+        }),
+      );
+      expect(heldLoaders()).toBe(1);
+      slowBanks.resolve(answer());
+      await flush();
+      expect(heldLoaders()).toBe(0);
+      slowProfile.resolve(okReply(profile));
+      await flush();
+      expect(heldLoaders()).toBe(0);
+    },
+  );
+
+  it.each([
+    ['an acceptance', () => okReply({})],
+    ['a refusal', () => failReply('Payouts are paused today')],
+    ['no reply', () => undefined],
+  ])('holds the busy overlay while the payout is out, until %s', async (_what, answer) => {
+    const slow = deferred();
+    await open(replies({ 'user/payout': () => slow.promise }));
+    expect(heldLoaders()).toBe(0);
+    fireEvent.changeText(amountField(), '300');
+    await withdrawNow();
+    expect(heldLoaders()).toBe(1);
+    slow.resolve(answer());
+    await flush();
+    expect(heldLoaders()).toBe(0);
   });
 });

@@ -9,7 +9,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { BalanceBand } from './BalanceBand';
-import { withdrawLimitHint } from './amountRules';
+import { withdrawFieldLength, withdrawLimitHint } from './amountRules';
 import { bankName, maskAccountNumber } from './bankAccount';
 import { useWithdraw } from './useWithdraw';
 import { WithdrawSuccessSheet } from './WithdrawSuccessSheet';
@@ -52,7 +52,7 @@ export default function Withdraw() {
           value={w.amount}
           onChangeText={w.setAmount}
           keyboardType="number-pad"
-          maxLength={4}
+          maxLength={withdrawFieldLength(w.profile?.settings)}
           returnKeyType="done"
           blurOnSubmit
           onSubmitEditing={Keyboard.dismiss}

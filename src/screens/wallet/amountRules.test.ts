@@ -1,8 +1,12 @@
 import {
   checkAddCashAmount,
   checkWithdrawAmount,
+  fitsWithdrawField,
   paiseToRupees,
+  plainAmount,
   readTypedAmount,
+  withdrawDigits,
+  withdrawFieldLength,
   withdrawLimitHint,
 } from './amountRules';
 
@@ -64,7 +68,10 @@ describe('checkWithdrawAmount', () => {
   it.each([
     ['', limits, true, 'Enter amount'],
     ['   ', limits, true, 'Enter amount'],
-    ['0', limits, true, 'Enter amount'],
+    ['0', limits, true, 'Minimum amount should be 200'],
+    ['0.00', limits, true, 'Minimum amount should be 200'],
+    ['0', {}, true, 'Enter amount'],
+    ['0', { max_withdraw_amount: 2000 }, true, 'Enter amount'],
     ['.', limits, true, 'Enter amount'],
     ['abc', limits, true, 'Enter amount'],
     ['150', limits, true, 'Minimum amount should be 200'],
@@ -85,6 +92,16 @@ describe('checkWithdrawAmount', () => {
     expect(checkWithdrawAmount(text, limits, true)).toEqual({ ok: true, paise, text: text.trim() });
   });
 
+  it.each([
+    ['200.', '200'],
+    ['0200', '200'],
+    ['250.5', '250.5'],
+    ['250.50', '250.50'],
+    [' 300 ', '300'],
+  ])('sends %j as %j', (typed, sent) => {
+    expect(checkWithdrawAmount(typed, limits, true)).toMatchObject({ ok: true, text: sent });
+  });
+
   it('applies no limit it has not been given', () => {
     expect(checkWithdrawAmount('5', {}, true)).toEqual({ ok: true, paise: 500, text: '5' });
     expect(checkWithdrawAmount('5', undefined, false)).toEqual({
@@ -100,5 +117,46 @@ describe('withdrawLimitHint', () => {
     [undefined, 'min ₹ & max ₹ allowed per day'],
   ])('%j gives "%s"', (settings, hint) => {
     expect(withdrawLimitHint(settings)).toBe(hint);
+  });
+});
+
+describe('plainAmount', () => {
+  it.each([
+    ['200.', '200'],
+    ['200', '200'],
+    ['.5', '0.5'],
+    ['007', '7'],
+    ['0', '0'],
+    ['0.05', '0.05'],
+    ['10.50', '10.50'],
+  ])('%j is sent as %j', (typed, sent) => {
+    expect(plainAmount(typed)).toBe(sent);
+  });
+});
+
+describe('the withdrawal field', () => {
+  it.each([
+    [undefined, 4, 7],
+    [{}, 4, 7],
+    [{ max_withdraw_amount: 2000 }, 4, 7],
+    [{ max_withdraw_amount: '10000' }, 5, 8],
+    [{ max_withdraw_amount: '25000.50' }, 5, 8],
+    [{ max_withdraw_amount: 999 }, 3, 6],
+    [{ max_withdraw_amount: 'none' }, 4, 7],
+  ])('with limits %j holds %i whole digits (%i characters)', (settings, digits, length) => {
+    expect(withdrawDigits(settings)).toBe(digits);
+    expect(withdrawFieldLength(settings)).toBe(length);
+  });
+
+  it.each([
+    ['10000', { max_withdraw_amount: 10000 }, true],
+    ['10000', undefined, false],
+    ['9999', undefined, true],
+    ['9999.50', undefined, true],
+    ['200.', { max_withdraw_amount: 2000 }, true],
+    ['20000', { max_withdraw_amount: 2000 }, false],
+    ['', undefined, true],
+  ])('%j fits with limits %j: %s', (text, settings, fits) => {
+    expect(fitsWithdrawField(text, settings)).toBe(fits);
   });
 });

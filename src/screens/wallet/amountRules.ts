@@ -65,6 +65,16 @@ export function checkAddCashAmount(raw: string | null | undefined): AmountCheck 
 export const WITHDRAW_AMOUNT_EMPTY = 'Enter amount';
 export const BANK_NOT_FOUND = 'Bank detail not found';
 
+/** A typed amount as the server takes it: no leading zeros, no point without decimals ("200." → "200",
+ * ".5" → "0.5"); the decimals stay as typed. Only for a text `readTypedAmount` accepted. */
+export function plainAmount(text: string): string {
+  const m = DECIMAL.exec(text.trim());
+  if (!m) return text.trim();
+  const whole = m[1].replace(/^0+(?=\d)/, '') || '0';
+  const fraction = m[2] ?? '';
+  return fraction === '' ? whole : `${whole}.${fraction}`;
+}
+
 /** "WITHDRAW NOW", in order: an amount, the day's minimum and maximum, a bank account to pay to. */
 export function checkWithdrawAmount(
   raw: string | null | undefined,
@@ -73,7 +83,7 @@ export function checkWithdrawAmount(
 ): AmountCheck {
   const typed = readTypedAmount(raw);
   if (typed.kind === 'decimals') return { ok: false, message: AMOUNT_TOO_PRECISE };
-  if (typed.kind !== 'ok' || typed.paise <= 0) return { ok: false, message: WITHDRAW_AMOUNT_EMPTY };
+  if (typed.kind !== 'ok') return { ok: false, message: WITHDRAW_AMOUNT_EMPTY };
   const min = toPaise(settings?.min_withdraw_amount);
   const max = toPaise(settings?.max_withdraw_amount);
   if (min !== undefined && typed.paise < min) {
@@ -82,8 +92,34 @@ export function checkWithdrawAmount(
   if (max !== undefined && typed.paise > max) {
     return { ok: false, message: `Maximum ${shown(settings?.max_withdraw_amount)} amount allowed` };
   }
+  // Without a minimum to name, nothing is still nothing to withdraw.
+  if (typed.paise <= 0) return { ok: false, message: WITHDRAW_AMOUNT_EMPTY };
   if (!hasFundAccount) return { ok: false, message: BANK_NOT_FOUND };
-  return { ok: true, paise: typed.paise, text: typed.text };
+  return { ok: true, paise: typed.paise, text: plainAmount(typed.text) };
+}
+
+/** Whole-rupee digits the withdrawal field holds before limits load. */
+export const WITHDRAW_DIGITS_BEFORE_LIMITS = 4;
+
+/** As many whole-rupee digits as the day's maximum needs (10000 needs 5). */
+export function withdrawDigits(settings: UserSettings | null | undefined): number {
+  const max = readNumber(settings?.max_withdraw_amount);
+  if (max === undefined || !Number.isFinite(max) || max < 1) return WITHDRAW_DIGITS_BEFORE_LIMITS;
+  return String(Math.floor(max)).length;
+}
+
+/** The field's own bound: the whole digits, a point and two decimals. */
+export function withdrawFieldLength(settings: UserSettings | null | undefined): number {
+  return withdrawDigits(settings) + 3;
+}
+
+/** Whether a typed withdrawal text fits the field: no more whole-rupee digits than the maximum needs. */
+export function fitsWithdrawField(text: string, settings: UserSettings | null | undefined): boolean {
+  const whole = text
+    .trim()
+    .split('.')[0]
+    .replace(/^0+(?=\d)/, '');
+  return whole.length <= withdrawDigits(settings);
 }
 
 /** The hint under the withdrawal amount, with the limits as the server sent them. */

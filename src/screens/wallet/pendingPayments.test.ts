@@ -9,6 +9,7 @@ import {
   confirmPendingPayments,
   forgetLoadedPayments,
   loadPendingPayments,
+  paymentsOf,
   type PendingPayment,
 } from './pendingPayments';
 
@@ -121,5 +122,66 @@ describe('pending payments', () => {
     mockApi({ [PAYMENT_CONFIRM_PATH]: okReply({}) });
     await Promise.all([confirmPendingPayments(), confirmPendingPayments()]);
     expect(callsTo(PAYMENT_CONFIRM_PATH)).toHaveLength(1);
+  });
+});
+
+describe('paymentsOf', () => {
+  const mine = payment('MINE', 1000);
+  const mineAsText = payment('MINE2', '1000');
+  const theirs = payment('THEIRS', 2000);
+  const nobody: PendingPayment = { ...payment('NOBODY'), user_id: undefined };
+  it.each<[string, unknown, string[]]>([
+    ['the signed-in user by number', 1000, ['MINE', 'MINE2']],
+    ['the signed-in user by text', '1000', ['MINE', 'MINE2']],
+    ['another user', 2000, ['THEIRS']],
+    ['no one known', undefined, []],
+    ['an empty id', '', []],
+    ['a null id', null, []],
+  ])('for %s keeps %j', (_who, userId, ids) => {
+    expect(paymentsOf([mine, mineAsText, theirs, nobody], userId).map((p) => p.transaction_id)).toEqual(ids);
+  });
+});
+
+describe('an answered payment', () => {
+  const storedAnswered = async () =>
+    JSON.parse((await AsyncStorage.getItem('confirmedPayments')) ?? '[]') as string[];
+
+  it.each<[string, ReturnType<typeof okReply> | ReturnType<typeof failReply>]>([
+    ['confirmed', okReply({})],
+    ['refused', failReply('This payment was not found.')],
+  ])('once %s is remembered and never sent again, in this run or the next', async (_how, reply) => {
+    expect(await addPendingPayment(payment('T1'))).toBe('added');
+    mockApi({ [PAYMENT_CONFIRM_PATH]: reply });
+    await confirmPendingPayments();
+    expect(await storedAnswered()).toEqual(['T1']);
+
+    expect(await addPendingPayment(payment('T1'))).toBe('answered');
+    await confirmPendingPayments();
+    forgetLoadedPayments();
+    expect(await addPendingPayment(payment('T1'))).toBe('answered');
+    await confirmPendingPayments();
+    expect(callsTo(PAYMENT_CONFIRM_PATH)).toHaveLength(1);
+    expect(await stored()).toEqual([]);
+  });
+
+  it('is not remembered while the server has not answered', async () => {
+    await addPendingPayment(payment('T1'));
+    mockApi({ [PAYMENT_CONFIRM_PATH]: undefined });
+    await confirmPendingPayments();
+    expect(await storedAnswered()).toEqual([]);
+    expect(await addPendingPayment(payment('T1'))).toBe('pending');
+    mockApi({ [PAYMENT_CONFIRM_PATH]: okReply({}) });
+    await confirmPendingPayments();
+    expect(callsTo(PAYMENT_CONFIRM_PATH)).toHaveLength(1);
+    expect(await stored()).toEqual([]);
+  });
+
+  it('left stored as pending by an older run is dropped without a second confirmation', async () => {
+    await AsyncStorage.setItem('confirmedPayments', JSON.stringify(['T1']));
+    await AsyncStorage.setItem('pendingPayments', JSON.stringify([payment('T1')]));
+    mockApi({ [PAYMENT_CONFIRM_PATH]: okReply({}) });
+    await confirmPendingPayments();
+    expect(callsTo(PAYMENT_CONFIRM_PATH)).toEqual([]);
+    expect(await stored()).toEqual([]);
   });
 });

@@ -64,7 +64,8 @@ describe('one row', () => {
     [7, '+', false],
     [14, '+', false],
     ['16', '+', false],
-    [1, '-', false],
+    [1, '+', false],
+    ['1', '+', false],
     [2, '-', false],
     [9, '-', false],
     [undefined, '-', false],
@@ -91,8 +92,20 @@ describe('one row', () => {
     [{ txn_date: 'Dec 31 at 12:05:00 AM' }, '12:05 am'],
     [{ txn_date: 'Mar 05 at 07:30:15 pm', localTeam: 'MI', visitorTeam: 'CSK' }, '07:30 pm | MI vs CSK '],
     [{ txn_date: 'yesterday' }, 'yesterday'],
+    [{ txn_date: 'Feb 29 at 10:15:00 am' }, '10:15 am'],
+    [{ txn_date: 'Feb 29 at 11:59:59 PM', localTeam: 'MI', visitorTeam: 'CSK' }, '11:59 pm | MI vs CSK '],
+    [{ txn_date: 'Mar 05 at 25:30:15 pm' }, 'Mar 05 at 25:30:15 pm'],
   ])('%j has the second line %j', (row, line) => {
     expect(transactionSubtitle(row)).toBe(line);
+  });
+
+  it('reads "Feb 29" in a year without 29 February', () => {
+    jest.useFakeTimers({ now: new Date(2027, 5, 1, 12, 0, 0) });
+    try {
+      expect(transactionSubtitle({ txn_date: 'Feb 29 at 08:05:30 pm' })).toBe('08:05 pm');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

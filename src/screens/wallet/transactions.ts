@@ -26,8 +26,8 @@ export interface TransactionDay {
 export const WITHDRAWAL = 9;
 export const DEPOSIT = 1;
 export const WINNING = 4;
-/** Kinds that add to the wallet; everything else takes from it. */
-const CREDIT_KINDS = [4, 7, 14, 16];
+/** Kinds that add to the wallet (a deposit among them); everything else takes from it. */
+const CREDIT_KINDS = [DEPOSIT, 4, 7, 14, 16];
 
 /** The history reply's days; anything that is not a day record is left out, and so are broken rows. */
 export function readHistory(data: unknown): TransactionDay[] | undefined {
@@ -90,11 +90,13 @@ export function dayHeader(date: unknown): string {
   return parsed.isValid() ? parsed.format('DD MMMM YYYY') : text;
 }
 
-/** "Mar 05 at 07:30:15 pm" → "07:30 pm", and the match when the row belongs to one. */
+/** "Mar 05 at 07:30:15 pm" → "07:30 pm", and the match when the row belongs to one. Only the time part
+ * is read: the date carries no year, so "Feb 29" would not read in most years. */
 export function transactionSubtitle(row: TransactionItem): string {
   const text = shown(row.txn_date);
-  const parsed = dayjs(text, ['MMM DD [at] hh:mm:ss a', 'MMM DD [at] hh:mm:ss A'], true);
-  const time = parsed.isValid() ? parsed.format('hh:mm a') : text;
+  const m = /^[A-Za-z]{3} \d{2} at (.+)$/.exec(text.trim());
+  const parsed = m ? dayjs(m[1], ['hh:mm:ss a', 'hh:mm:ss A'], true) : null;
+  const time = parsed?.isValid() ? parsed.format('hh:mm a') : text;
   if (!row.localTeam) return time;
   return `${time} | ${shown(row.localTeam)} vs ${shown(row.visitorTeam)} `;
 }

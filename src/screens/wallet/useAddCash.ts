@@ -47,8 +47,9 @@ export function useAddCash(profile: UserProfile | null, reload: (quiet?: boolean
 
   const confirm = useCallback(
     async (payment: PendingPayment) => {
-      // Stored first: whatever happens to the request, the payment is not lost.
-      await addPendingPayment(payment);
+      // Stored first: whatever happens to the request, the payment is not lost. A result reported again
+      // for a payment the server has answered needs nothing more.
+      if ((await addPendingPayment(payment)) === 'answered') return;
       const r = await run(confirmPendingRequest(payment), { overlay: true, toast: false });
       if (r.ok) void reload(true);
       else if (!r.cancelled) snackbar(r.message);

@@ -2,7 +2,7 @@
 // and loaded again without the overlay once a payment is confirmed. Each focus also sends again the
 // confirmations of payments still waiting for the server.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { UserProfile } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
@@ -22,17 +22,24 @@ export interface WalletScreenProfile {
 }
 
 export function useWalletScreenProfile(): WalletScreenProfile {
-  const { run } = useRequest();
+  const { run, isBusy } = useRequest();
   const [profile, setProfile] = useState<UserProfile | null>(null);
+  // Loads may overlap (a focus load and the reload after a payment): only the newest one's reply applies,
+  // so a late reply never puts an older balance back.
+  const latest = useRef(0);
 
   const reload = useCallback(
     async (quiet = false) => {
-      const r = await run(getProfileApi(), { overlay: !quiet, key: quiet ? 'profile-quiet' : 'profile' });
-      if (!r.ok) return;
+      const key = quiet ? 'profile-quiet' : 'profile';
+      // A load of the same kind already out will answer for this one.
+      if (isBusy(key)) return;
+      const load = ++latest.current;
+      const r = await run(getProfileApi(), { overlay: !quiet, key });
+      if (!r.ok || load !== latest.current) return;
       setProfile(r.data);
       setUserData(r.data).catch(() => undefined);
     },
-    [run],
+    [run, isBusy],
   );
 
   useFocusEffect(

@@ -6,7 +6,7 @@ import type { UserProfile } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
 import { snackbar } from '../../components/snackbar';
 import { setUserData } from '../../utils/storage';
-import { checkWithdrawAmount } from './amountRules';
+import { checkWithdrawAmount, fitsWithdrawField } from './amountRules';
 import type { FundAccount } from './bankAccount';
 import { bankPayoutApi, getBankAccountApi, getProfileApi } from './walletApi';
 
@@ -59,9 +59,18 @@ export function useWithdraw(): Withdraw {
     });
   }, [amount, profile, fundAccount, run]);
 
+  // The field holds as many whole digits as the day's maximum needs.
+  const settings = profile?.settings;
+  const typeAmount = useCallback(
+    (text: string) => {
+      if (fitsWithdrawField(text, settings)) setAmount(text);
+    },
+    [settings],
+  );
+
   return {
     amount,
-    setAmount,
+    setAmount: typeAmount,
     fundAccount,
     profile,
     winnings: profile?.winning_balance,
