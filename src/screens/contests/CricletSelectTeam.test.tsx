@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
 import { SAVE_TEAM, SavingBuilder } from '../../../jest/savingBuilder';
-import { SAMPLE_MATCH, withNavigation } from '../../../jest/screenTest';
+import { iconSizes, SAMPLE_MATCH, withNavigation } from '../../../jest/screenTest';
 import { advance } from '../../../jest/timers';
 import type { ContestItem, JoinedTeam, MatchItem, TeamItem, UserProfile } from '../../api/records';
 import { snackbar } from '../../components/snackbar';
@@ -95,6 +95,8 @@ describe('join', () => {
     expect(JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}').cash_balance).toBe('50');
     expect(screen.getByText('Confirmation')).toBeTruthy();
     for (const text of ['₹49', '2', '₹98.00', '₹9.8', '₹88.2']) expect(screen.getByText(text)).toBeTruthy();
+    // The sheet's close cross is drawn 30 by 30.
+    expect(iconSizes(screen.getAllByLabelText('Close').at(-1)!)).toEqual([[30, 30]]);
 
     // Cash 50 + winnings 60 covers 98: the join goes out once, whatever the taps.
     const sheetJoin = screen.getAllByText('JOIN CONTEST').at(-1)!;
