@@ -88,6 +88,22 @@ describe('CricketMatchDetailsUpcoming', () => {
     });
   });
 
+  it.each<[string, unknown]>([
+    ['0', 0],
+    ['"0"', '0'],
+    ['missing', undefined],
+  ])('shows "My Contests" without a count when the count is %s', async (_label, count) => {
+    const none = { my_contest_count: count, my_team_count: 1 };
+    mockApi({
+      'user/contest/join-contest/list': okReply({ ...none, contest: [] }),
+      'user/contest/my-team-list': okReply({ ...none, my_teams: [] }),
+    });
+    await open();
+    expect(screen.getAllByText('MY CONTESTS').length).toBeGreaterThan(0);
+    expect(screen.queryByText('MY CONTESTS (0)')).toBeNull();
+    expect(screen.getAllByText('MY TEAMS (1)').length).toBeGreaterThan(0);
+  });
+
   it('opens team choice from a joined contest, refuses a full one and switches a joined team', async () => {
     mockApi(replies(2));
     const view = await open({ ...matchItem, from: undefined });
