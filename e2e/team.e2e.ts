@@ -154,6 +154,27 @@ export const scenarios: Scenario[] = [
     },
   },
   {
+    name: 'create from the contests tab, twice: each save comes back on My Teams',
+    run: async (ctx) => {
+      const { page, shot } = ctx;
+      const picks = elevenPicks();
+      await openMatch(ctx);
+      for (const round of [1, 2]) {
+        await page.getByRole('tab', { name: /^contests$/i }).click();
+        await page.waitForTimeout(350);
+        await page.getByRole('tab', { name: /^contests$/i, selected: true }).waitFor();
+        await button(page, 'CREATE TEAM').first().click();
+        await text(page, 'Max 7 players from one team').waitFor();
+        await pickEleven(page, picks);
+        await button(page, 'NEXT').click();
+        await chooseCaptains(page, picks);
+        await button(page, 'SAVE').click();
+        await page.getByRole('tab', { name: /^my teams/i, selected: true }).waitFor();
+        await shot(`my-teams-${round}`);
+      }
+    },
+  },
+  {
     name: 'edit a saved team: its eleven and captains come back, the save names the team',
     run: async (ctx) => {
       const { page, shot, server } = ctx;

@@ -31,6 +31,8 @@ export interface RenderScreenOptions<N extends RouteName> {
   insets?: EdgeInsets;
   /** Routes rendered before the screen, so that going back or returning to them can be tested. */
   below?: { name: RouteName; params?: object }[];
+  /** Other routes drawn by real components instead of stubs, so a trip there and back can be tested. */
+  screens?: Partial<Record<RouteName, ComponentType<never>>>;
 }
 
 export type ScreenRender = RenderResult & {
@@ -41,7 +43,7 @@ export type ScreenRender = RenderResult & {
 
 export function renderScreen<N extends RouteName>(
   Screen: ComponentType<never>,
-  { routeName, params, auth: authOverride, below = [], insets }: RenderScreenOptions<N>,
+  { routeName, params, auth: authOverride, below = [], insets, screens = {} }: RenderScreenOptions<N>,
 ): ScreenRender {
   const ref = createNavigationContainerRef<RootParamList>();
   const Stack = createStackNavigator();
@@ -58,7 +60,7 @@ export function renderScreen<N extends RouteName>(
               <Stack.Screen
                 key={name}
                 name={name}
-                component={(name === routeName ? Screen : Stub) as ComponentType<object>}
+                component={(name === routeName ? Screen : (screens[name] ?? Stub)) as ComponentType<object>}
               />
             ))}
           </Stack.Navigator>

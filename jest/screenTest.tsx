@@ -3,6 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { MatchItem } from '../src/api/records';
 import type { AppNavigation } from '../src/navigation/useAppNavigation';
@@ -45,3 +46,10 @@ export const SAMPLE_MATCH: MatchItem = {
   localTeam: { team_short_name: 'MI' },
   visitorTeam: { team_short_name: 'CSK' },
 };
+
+/** Width and height of the icons drawn inside an element (what a layout rule about an icon can check). */
+export function iconSizes(node: ReactTestInstance): [unknown, unknown][] {
+  return node
+    .findAll((n) => (n.type as unknown) === 'RNSVGSvgView', { deep: true })
+    .map((n) => [n.props.width, n.props.height]);
+}

@@ -31,6 +31,8 @@ export interface HeaderComponentProps {
   insuficientBalance?: boolean;
   onWalletVisible?: (visible: boolean) => void;
   onPressAddCash?: () => void;
+  /** The back arrow's size (the live match's screens draw it larger). */
+  backIconSize?: number;
 }
 
 const GRADIENT = [colors.primaryColorLight1, colors.primaryColor1] as const;
@@ -51,6 +53,7 @@ export function HeaderComponent({
   insuficientBalance,
   onWalletVisible,
   onPressAddCash,
+  backIconSize = 30,
 }: HeaderComponentProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   // Once opened, the sheet stays mounted: it slides away on close and may still open "AddCash".
@@ -90,7 +93,7 @@ export function HeaderComponent({
             accessibilityLabel={crossIcon ? 'Close' : 'Back'}
             hitSlop={10}
           >
-            {crossIcon ? CrossCircleIcon(30, 30) : BackIcon(30, 30)}
+            {crossIcon ? CrossCircleIcon(30, 30) : BackIcon(backIconSize, backIconSize)}
           </Pressable>
           <Text style={styles.title} numberOfLines={1}>
             {title}

@@ -34,10 +34,12 @@ export interface SheetFrameProps {
   onClose: () => void;
   /** A downward swipe closes the sheet too (scrolling inside it still works). */
   swipeToClose?: boolean;
+  /** The close cross's size (25 unless a sheet draws it larger). */
+  crossSize?: number;
   children?: ReactNode;
 }
 
-export function SheetFrame({ isVisible, onClose, swipeToClose, children }: SheetFrameProps) {
+export function SheetFrame({ isVisible, onClose, swipeToClose, crossSize = 25, children }: SheetFrameProps) {
   // The panel's last control stays above the navigation bar / home indicator.
   const paddingBottom = useBottomClearance(PANEL_GAP);
   return (
@@ -53,7 +55,7 @@ export function SheetFrame({ isVisible, onClose, swipeToClose, children }: Sheet
     >
       <View style={styles.crossRow}>
         <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
-          {CrossIcon(25, 25)}
+          {CrossIcon(crossSize, crossSize)}
         </Pressable>
       </View>
       <View style={[styles.panel, { paddingBottom }]} testID="sheetPanel">

@@ -5,6 +5,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 export type PollTimer = { current: ReturnType<typeof setInterval> | null };
 
+/** Why polling (re)started: the screen gained focus, or the app came back to the foreground. */
+export type PollStart = 'focus' | 'foreground';
+
 export interface PollingOptions {
   intervalMs?: number;
   /**
@@ -20,11 +23,11 @@ function inForeground(state: AppStateStatus | null | undefined): boolean {
 
 /**
  * On focus (and on each return to the foreground while focused): starts the interval, then calls
- * `onStart` at once. Every `intervalMs` after that it calls `onTick`. Blur, leaving the foreground and
+ * `onStart` at once with the reason. Every `intervalMs` after that it calls `onTick`. Blur, leaving the foreground and
  * unmounting stop the interval.
  */
 export function usePolling(
-  onStart: () => void,
+  onStart: (reason: PollStart) => void,
   onTick: () => void,
   { intervalMs = 1000, timer }: PollingOptions = {},
 ) {
@@ -45,17 +48,17 @@ export function usePolling(
           mine = null;
         }
       };
-      const start = () => {
+      const start = (reason: PollStart) => {
         stop();
         if (slot.current !== null) clearInterval(slot.current);
         mine = setInterval(() => tickRef.current(), intervalMs);
         slot.current = mine;
-        startRef.current();
+        startRef.current(reason);
       };
-      if (inForeground(AppState.currentState)) start();
+      if (inForeground(AppState.currentState)) start('focus');
       const subscription = AppState.addEventListener('change', (state) => {
         if (inForeground(state)) {
-          if (mine === null) start();
+          if (mine === null) start('foreground');
         } else stop();
       });
       return () => {

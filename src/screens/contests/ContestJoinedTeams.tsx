@@ -106,7 +106,7 @@ export function ContestJoinedTeams({ item, live, completed, ...actions }: Props)
             <View style={styles.liveRow} key={`${shownOrZero(team.team_id)}-${i}`}>
               <Chip team={team} />
               {completed ? (
-                <Text style={styles.liveText}>{`₹${shownOrZero(team.my_winning_amount)}`}</Text>
+                <Text style={[styles.liveText, styles.won]}>{`₹${shownOrZero(team.my_winning_amount)}`}</Text>
               ) : null}
               <Text style={styles.liveText}>{shownOrZero(team.points_earned)}</Text>
               <Text style={styles.liveText}>{`#${shownOrZero(team.my_rank)}`}</Text>
@@ -157,4 +157,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lineColor,
   },
   liveText: { fontFamily: fonts.latoSemibold, fontSize: 13, color: colors.textInput },
+  won: { color: colors.textGreen },
 });

@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ContestItem, TeamItem } from '../../api/records';
+import { iconSizes } from '../../../jest/screenTest';
 import { snackbar } from '../../components/snackbar';
+import { colors } from '../../theme';
 import { ContestListItem } from './ContestListItem';
 import { CricketTeamItem } from './CricketTeamItem';
 
@@ -134,6 +136,26 @@ describe('ContestListItem', () => {
     expect(screen.queryByText(/ADD TEAM/)).toBeNull();
     for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  // These checks are about colour and size alone, so the drawn style is what there is to check.
+  const colourOf = (text: string) =>
+    (StyleSheet.flatten(screen.getAllByText(text)[0].props.style) as { color?: string }).color;
+
+  it('draws "Go to Leaderboard" and a completed contest\'s winnings in green, the other figures not', () => {
+    render(<ContestListItem myContest live matchStatus="completed" item={{ ...base, isOpen: true }} />);
+    expect(colourOf('Go to Leaderboard')).toBe(colors.textGreen);
+    expect(colourOf('₹150')).toBe(colors.textGreen);
+    expect(colourOf('₹0')).toBe(colors.textGreen);
+    expect(colourOf('212.5')).not.toBe(colors.textGreen);
+    expect(colourOf('#3')).not.toBe(colors.textGreen);
+  });
+
+  it("draws the cup of the winners' tag 10 by 10", () => {
+    render(<ContestListItem item={base} />);
+    let tag = screen.getByText('33.33%').parent;
+    while (tag && iconSizes(tag).length === 0) tag = tag.parent;
+    expect(iconSizes(tag!)).toEqual([[10, 10]]);
   });
 
   it('shows 0% and no M or Guaranteed tags when the flags are off or missing', () => {

@@ -63,7 +63,7 @@ export function ContestTagRow({ item }: { item: ContestItem }) {
         rupeesInWords(item.first_winner_amount),
         'first',
       )}
-      {renderItemTags(CupIcon(12, 12), winnersText(item.winning_percentage), 'winners')}
+      {renderItemTags(CupIcon(10, 10), winnersText(item.winning_percentage), 'winners')}
       {isOn(item.multiple_team) ? renderItemTags(<Text style={styles.badgeText}>M</Text>, '', 'multi') : null}
       <View style={styles.grow} />
       {isOn(item.confirmed_winning) ? renderItemTags(TickIcon(10, 10), 'Guaranteed', 'guaranteed') : null}
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     fontFamily: fonts.latoBold,
     fontSize: 12,
-    color: colors.primaryColor1,
+    color: colors.textGreen,
   },
   labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   label: { fontFamily: fonts.latoRegular, fontSize: 12, color: colors.textFade616161 },

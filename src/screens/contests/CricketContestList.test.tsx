@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiCalls, callsTo, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { SAVE_TEAM, SavingBuilder } from '../../../jest/savingBuilder';
 import { flush, withNavigation } from '../../../jest/screenTest';
 import type { ContestItem, MatchItem } from '../../api/records';
 import { snackbar } from '../../components/snackbar';
@@ -79,6 +80,7 @@ async function open(tabIndex = 0) {
   const view = renderScreen(Screen as never, {
     routeName: 'CricketContestList',
     params: { matchItem, tabIndex },
+    screens: { CricketCreateTeam: SavingBuilder as never },
   });
   await flush();
   return view;
@@ -193,6 +195,59 @@ describe('CricketContestList tabs', () => {
     act(() => nav.current?.setParams({ tabIndex: 1 }));
     await flush();
     expect(screen.getByText('Joined with 1 teams')).toBeTruthy();
+  });
+
+  it('shows My Teams after each save started from the contests tab, the second one too', async () => {
+    mockApi(replies({ 'user/contest/create-team': okReply(null) }));
+    const view = await open(0);
+    for (const round of [1, 2]) {
+      await press(screen.getAllByText('CREATE TEAM')[0]);
+      expect(view.currentRoute()?.name).toBe('CricketCreateTeam');
+      await press(screen.getByText(SAVE_TEAM));
+      expect(view.currentRoute()).toEqual({ name: 'CricketContestList', params: { matchItem, tabIndex: 2 } });
+      expect(screen.getByText('AaravXI (T1)')).toBeTruthy();
+      expect(callsTo('user/contest/create-team')).toHaveLength(round);
+      // The user goes back to the contests for the next team.
+      await press(screen.getAllByText('CONTESTS')[0]);
+      expect(screen.queryByText('AaravXI (T1)')).toBeNull();
+    }
+  });
+
+  it('after an edit of a joined team, a later save from the contests tab returns to My Contests again', async () => {
+    mockApi(
+      replies({
+        'user/contest/create-team': okReply(null),
+        'user/contest/team/detail': okReply({ teamid: 50001, team_name: 'AaravXI', player_details: [] }),
+      }),
+    );
+    const view = await open(0);
+    await press(screen.getAllByText('MY CONTESTS (1)')[0]);
+    await press(screen.getByText('Joined with 1 teams'));
+    await press(screen.getByLabelText('Edit Team 1'));
+    expect(view.currentRoute()?.name).toBe('CricketCreateTeam');
+    await press(screen.getByText(SAVE_TEAM));
+    expect(view.currentRoute()).toMatchObject({ name: 'CricketContestList', params: { tabIndex: 1 } });
+    expect(screen.getByText('Joined with 1 teams')).toBeTruthy();
+    // The list now holds the edit's match: a team created from the contests tab comes back to My Contests.
+    await press(screen.getAllByText('CONTESTS')[0]);
+    await press(screen.getAllByText('CREATE TEAM')[0]);
+    await press(screen.getByText(SAVE_TEAM));
+    expect(view.currentRoute()).toMatchObject({
+      name: 'CricketContestList',
+      params: { matchItem: { from: 'editJoinedTeam' }, tabIndex: 1 },
+    });
+    expect(screen.getByText('Joined with 1 teams')).toBeTruthy();
+  });
+
+  it('back from the builder without a save keeps the tab the user is on', async () => {
+    mockApi(replies());
+    await open(2);
+    await press(screen.getAllByText('CONTESTS')[0]);
+    await press(screen.getAllByText('CREATE TEAM')[0]);
+    act(() => nav.current?.goBack());
+    await flush();
+    expect(screen.queryByText('AaravXI (T1)')).toBeNull();
+    expect(screen.getAllByText('Mega Contest').length).toBeGreaterThan(0);
   });
 });
 

@@ -8,6 +8,7 @@ import { useRequest } from '../../api/useRequest';
 import { MatchHeader } from '../../components/MatchHeader';
 import { MyTabComponent } from '../../components/MyTabComponent';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
+import { useNewParamsSignal } from '../../navigation/useNewParams';
 import { colors } from '../../theme';
 import { ContestsTab } from './ContestsTab';
 import { teamDetailApi } from './contestListApi';
@@ -24,6 +25,8 @@ const withId = (row: ContestItem): ContestItem => ({ ...row, id: row.contest_id 
 export default function CricketContestList() {
   const { navigation, go } = useAppNavigation();
   const { params } = useAppRoute<'CricketContestList'>();
+  // A return with parameters (a save, a join, a switch) shows the tab it names, sent before or not.
+  const newParams = useNewParamsSignal(params);
   const matchItem: MatchItem = params?.matchItem ?? {};
   const data = useContestListData(params?.matchItem);
   const sortFilter = useContestSortFilter(data.fetched);
@@ -61,6 +64,7 @@ export default function CricketContestList() {
       <MyTabComponent
         routes={titles.map((title, key) => ({ key, title }))}
         tabIndex={params?.tabIndex ?? 0}
+        reRender={newParams}
         onTabChange={() => undefined}
         firstRoute={
           <ContestsTab

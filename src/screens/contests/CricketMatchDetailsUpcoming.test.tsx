@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { callsTo, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
+import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { SAVE_TEAM, SavingBuilder } from '../../../jest/savingBuilder';
 import { flush, SAMPLE_MATCH, withNavigation } from '../../../jest/screenTest';
 import type { ContestItem, MatchItem } from '../../api/records';
+import { loaderRef } from '../../components/loader';
 import { snackbar } from '../../components/snackbar';
 import CricketMatchDetailsUpcoming from './CricketMatchDetailsUpcoming';
 
@@ -52,6 +54,7 @@ async function open(m: MatchItem = matchItem, tabIndex = 0) {
     routeName: 'CricketMatchDetailsUpcoming',
     params: { matchItem: m, tabIndex },
     below: [{ name: 'DrawerComponent' }, { name: 'CricketContestList', params: { matchItem: m } }],
+    screens: { CricketCreateTeam: SavingBuilder as never },
   });
   await flush();
   return view;
@@ -83,6 +86,22 @@ describe('CricketMatchDetailsUpcoming', () => {
       name: 'CricketCreateTeam',
       params: { matchItem, contestItem: { ...row, id: 5, isOpen: false }, action: 'join' },
     });
+  });
+
+  it.each<[string, unknown]>([
+    ['0', 0],
+    ['"0"', '0'],
+    ['missing', undefined],
+  ])('shows "My Contests" without a count when the count is %s', async (_label, count) => {
+    const none = { my_contest_count: count, my_team_count: 1 };
+    mockApi({
+      'user/contest/join-contest/list': okReply({ ...none, contest: [] }),
+      'user/contest/my-team-list': okReply({ ...none, my_teams: [] }),
+    });
+    await open();
+    expect(screen.getAllByText('MY CONTESTS').length).toBeGreaterThan(0);
+    expect(screen.queryByText('MY CONTESTS (0)')).toBeNull();
+    expect(screen.getAllByText('MY TEAMS (1)').length).toBeGreaterThan(0);
   });
 
   it('opens team choice from a joined contest, refuses a full one and switches a joined team', async () => {
@@ -162,5 +181,95 @@ describe('CricketMatchDetailsUpcoming', () => {
     expect(snackbar).toHaveBeenCalledWith('Teams are resting');
     expect(screen.getByText('AaravXI (T1)')).toBeTruthy();
     expect(screen.getAllByText('MY CONTESTS (2)').length).toBeGreaterThan(0);
+  });
+
+  it('hides the overlay at the first of the two replies', async () => {
+    let overlayUp = false;
+    loaderRef.current = { show: () => (overlayUp = true), hide: () => (overlayUp = false) };
+    try {
+      const teams = deferred();
+      const contests = deferred();
+      mockApi({
+        ...replies(1),
+        'user/contest/my-team-list': () => teams.promise,
+        'user/contest/join-contest/list': () => contests.promise,
+      });
+      await open();
+      expect(overlayUp).toBe(true);
+      await act(async () =>
+        contests.resolve(okReply({ my_contest_count: 2, my_team_count: 1, contest: [row] })),
+      );
+      await flush();
+      expect(overlayUp).toBe(false);
+      expect(screen.getAllByText('Joined with 1 teams').length).toBeGreaterThan(0);
+      await act(async () => teams.resolve(failReply('Teams are resting')));
+      await flush();
+      expect(overlayUp).toBe(false);
+    } finally {
+      loaderRef.current = null;
+    }
+  });
+
+  it.each<[string, ReplySource]>([
+    ['a failure', failReply('Contests are resting')],
+    ['a reply without data', okReply(undefined)],
+  ])('hides the overlay when the first reply is %s', async (_label, first) => {
+    let overlayUp = false;
+    loaderRef.current = { show: () => (overlayUp = true), hide: () => (overlayUp = false) };
+    try {
+      const teams = deferred();
+      mockApi({
+        ...replies(1),
+        'user/contest/my-team-list': () => teams.promise,
+        'user/contest/join-contest/list': first,
+      });
+      await open();
+      expect(overlayUp).toBe(false);
+    } finally {
+      loaderRef.current = null;
+    }
+  });
+
+  it('shows My Teams after every save that returns here, also when tab 1 was sent before', async () => {
+    mockApi({ ...replies(1), 'user/contest/create-team': okReply(null) });
+    const view = await open(matchItem, 0);
+    // From My Teams: CREATE TEAM, saved, back on My Teams.
+    fireEvent.press(screen.getAllByText('MY TEAMS (1)')[0]);
+    await flush();
+    fireEvent.press(screen.getByText('CREATE TEAM'));
+    await flush();
+    fireEvent.press(screen.getByText(SAVE_TEAM));
+    await flush();
+    expect(view.currentRoute()?.params).toMatchObject({ tabIndex: 1 });
+    expect(screen.getByText('AaravXI (T1)')).toBeTruthy();
+    // Then from My Contests: a joined team's edit, saved with tab 1 again.
+    fireEvent.press(screen.getAllByText('MY CONTESTS (2)')[0]);
+    await flush();
+    fireEvent.press(screen.getAllByText('Joined with 1 teams')[0]);
+    fireEvent.press(screen.getByLabelText('Edit Team 1'));
+    await flush();
+    expect(view.currentRoute()?.name).toBe('CricketCreateTeam');
+    fireEvent.press(screen.getByText(SAVE_TEAM));
+    await flush();
+    expect(view.currentRoute()).toMatchObject({
+      name: 'CricketMatchDetailsUpcoming',
+      params: { tabIndex: 1 },
+    });
+    expect(screen.getByText('AaravXI (T1)')).toBeTruthy();
+    expect(screen.queryByText('Joined with 1 teams')).toBeNull();
+    expect(callsTo('user/contest/create-team')).toHaveLength(2);
+  });
+
+  it('going back from the builder without a save keeps the tab the user chose', async () => {
+    mockApi(replies(1));
+    await open(matchItem, 1);
+    fireEvent.press(screen.getAllByText('MY CONTESTS (2)')[0]);
+    await flush();
+    fireEvent.press(screen.getAllByText('Joined with 1 teams')[0]);
+    fireEvent.press(screen.getByLabelText('Edit Team 1'));
+    await flush();
+    act(() => nav.current?.goBack());
+    await flush();
+    expect(screen.getAllByText('Joined with 1 teams').length).toBeGreaterThan(0);
   });
 });

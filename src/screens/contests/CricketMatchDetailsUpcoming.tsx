@@ -7,8 +7,10 @@ import { StyleSheet, View } from 'react-native';
 import type { ContestItem, JoinedTeam, MatchItem, TeamItem, UserProfile } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
 import { MatchHeader } from '../../components/MatchHeader';
+import { useLoaderHold } from '../../components/loaderHold';
 import { MyTabComponent } from '../../components/MyTabComponent';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
+import { useNewParamsSignal } from '../../navigation/useNewParams';
 import { colors } from '../../theme';
 import { getUserData } from '../../utils/storage';
 import { countedTitle } from './inviteCode';
@@ -21,6 +23,8 @@ import { MyTeamsTab } from './MyTeamsTab';
 export default function CricketMatchDetailsUpcoming() {
   const { navigation, go } = useAppNavigation();
   const { params } = useAppRoute<'CricketMatchDetailsUpcoming'>();
+  // A return with parameters (a save, a join, a switch) shows the tab it names, sent before or not.
+  const newParams = useNewParamsSignal(params);
   const matchItem: MatchItem = params?.matchItem ?? {};
   const paramsRef = useRef(params);
   paramsRef.current = params;
@@ -30,20 +34,27 @@ export default function CricketMatchDetailsUpcoming() {
   const [joined, setJoined] = useState<ContestItem[]>([]);
   const [teams, setTeams] = useState<TeamItem[]>([]);
 
+  const overlay = useLoaderHold();
+
   const load = useCallback(() => {
     const m = paramsRef.current?.matchItem ?? {};
-    // The overlay goes with the saved teams' reply; the joined contests load beside it.
-    void run(teamListApi(m), { overlay: true }).then((r) => {
-      if (!r.ok) return;
-      setCounts(r.data);
-      setTeams(r.data.teams);
+    // One overlay for both lists: it goes once the first of the two replies has been handled.
+    overlay.hold();
+    void run(teamListApi(m)).then((r) => {
+      if (r.ok) {
+        setCounts(r.data);
+        setTeams(r.data.teams);
+      }
+      overlay.release();
     });
     void run(myContestsApi(m)).then((r) => {
-      if (!r.ok) return;
-      setCounts(r.data);
-      setJoined(r.data.contests);
+      if (r.ok) {
+        setCounts(r.data);
+        setJoined(r.data.contests);
+      }
+      overlay.release();
     });
-  }, [run]);
+  }, [run, overlay]);
 
   useFocusEffect(load);
 
@@ -79,6 +90,7 @@ export default function CricketMatchDetailsUpcoming() {
       <MyTabComponent
         routes={routes}
         tabIndex={params?.tabIndex ?? 0}
+        reRender={newParams}
         onTabChange={() => undefined}
         firstRoute={
           <MyContestsTab

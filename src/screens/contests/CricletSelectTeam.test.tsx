@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
-import { SAMPLE_MATCH, withNavigation } from '../../../jest/screenTest';
+import { SAVE_TEAM, SavingBuilder } from '../../../jest/savingBuilder';
+import { iconSizes, SAMPLE_MATCH, withNavigation } from '../../../jest/screenTest';
 import { advance } from '../../../jest/timers';
 import type { ContestItem, JoinedTeam, MatchItem, TeamItem, UserProfile } from '../../api/records';
 import { snackbar } from '../../components/snackbar';
@@ -61,6 +62,7 @@ async function open(params: { matchItem: MatchItem; contestItem: ContestItem; te
     routeName: 'CricletSelectTeam',
     params,
     below: [{ name: 'CricketContestList', params: { matchItem, tabIndex: 0 } }],
+    screens: { CricketCreateTeam: SavingBuilder as never },
   });
   await settle();
   return view;
@@ -93,6 +95,8 @@ describe('join', () => {
     expect(JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}').cash_balance).toBe('50');
     expect(screen.getByText('Confirmation')).toBeTruthy();
     for (const text of ['₹49', '2', '₹98.00', '₹9.8', '₹88.2']) expect(screen.getByText(text)).toBeTruthy();
+    // The sheet's close cross is drawn 30 by 30.
+    expect(iconSizes(screen.getAllByLabelText('Close').at(-1)!)).toEqual([[30, 30]]);
 
     // Cash 50 + winnings 60 covers 98: the join goes out once, whatever the taps.
     const sheetJoin = screen.getAllByText('JOIN CONTEST').at(-1)!;
@@ -148,7 +152,11 @@ describe('join', () => {
     await settle();
     await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
     expect(callsTo('user/contest/join-contest')).toHaveLength(0);
-    await advance(999);
+    // The join sheet goes at once; the ticks stay.
+    await advance(600);
+    expect(screen.queryByText('Confirmation')).toBeNull();
+    expect(box(1).props.accessibilityState.checked).toBe(true);
+    await advance(399);
     expect(screen.queryByText(SHORTFALL_NOTICE)).toBeNull();
     await advance(1);
     await settle();
@@ -192,6 +200,58 @@ describe('join', () => {
     await advance(1000);
     expect(view.currentRoute()?.name).toBe('CricketContestList');
     expect(view.routeNames()).toEqual(['CricketContestList']);
+  });
+});
+
+describe('shortfall and add cash', () => {
+  async function shortfall() {
+    mockApi(replies({ 'user/profile': okReply({ ...PROFILE, cash_balance: 10, winning_balance: 0 }) }));
+    const view = await open({ matchItem, contestItem });
+    await press(box(1));
+    await press(box(2));
+    await press(screen.getByText('JOIN CONTEST'));
+    await settle();
+    await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
+    await advance(1000);
+    await settle();
+    return view;
+  }
+
+  it('"ADD CASH" on the wallet sheet opens add cash, and the way back keeps the list and its ticks', async () => {
+    const view = await shortfall();
+    expect(screen.getByText(SHORTFALL_NOTICE)).toBeTruthy();
+    expect(screen.queryByText('Confirmation')).toBeNull();
+    await press(screen.getByText('ADD CASH'));
+    await settle();
+    expect(view.currentRoute()?.name).toBe('AddCash');
+    act(() => nav.current?.goBack());
+    await settle();
+    expect(view.currentRoute()?.name).toBe('CricletSelectTeam');
+    expect(callsTo('user/contest/my-team-list')).toHaveLength(1);
+    expect(box(1).props.accessibilityState.checked).toBe(true);
+    expect(box(2).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByText('Select All (2)')).toBeTruthy();
+
+    // The next trip elsewhere reloads as usual.
+    await press(screen.getByText('CREATE TEAM'));
+    act(() => nav.current?.goBack());
+    await settle();
+    expect(callsTo('user/contest/my-team-list')).toHaveLength(2);
+    expect(box(1).props.accessibilityState.checked).toBe(false);
+  });
+
+  it('a second shortfall opens the wallet sheet again', async () => {
+    await shortfall();
+    await press(screen.getAllByLabelText('Close').at(-1)!);
+    await settle();
+    expect(screen.queryByText(SHORTFALL_NOTICE)).toBeNull();
+    await press(screen.getByText('JOIN CONTEST'));
+    await settle();
+    await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
+    await advance(1000);
+    await settle();
+    expect(screen.getByText(SHORTFALL_NOTICE)).toBeTruthy();
+    expect(callsTo('user/contest/join-contest')).toHaveLength(0);
   });
 });
 
@@ -307,6 +367,55 @@ describe('switch and private creation', () => {
         series_id: 128470,
       },
     ]);
+    expect(view.currentRoute()).toEqual({
+      name: 'CricketContestList',
+      params: { matchItem: { ...matchItem, from: 'selectTeam' }, tabIndex: 1 },
+    });
+  });
+
+  it('stays in switch mode after a save in the builder brings the user back', async () => {
+    const view = await open({
+      matchItem: { ...matchItem, from: 'myMatches' },
+      contestItem: row,
+      team: joined,
+    });
+    mockApi({
+      ...replies({ 'user/contest/my-team-list': okReply({ my_teams: [...TEAMS, team(50004, 4)] }) }),
+      'user/contest/create-team': okReply(null),
+    });
+    await press(screen.getByText('CREATE TEAM'));
+    expect(view.currentRoute()?.params).toMatchObject({
+      action: 'create',
+      matchItem: { from: 'selectTeam' },
+    });
+    await press(screen.getByText(SAVE_TEAM));
+    await settle();
+    // The builder handed back the match and the contest only.
+    expect(view.currentRoute()).toEqual({
+      name: 'CricletSelectTeam',
+      params: { matchItem: { ...matchItem, from: 'selectTeam' }, contestItem: row },
+    });
+    expect(view.routeNames()).toEqual(['CricketContestList', 'CricletSelectTeam']);
+    expect(box(4).props.accessibilityState.checked).toBe(false);
+    expect(screen.queryByLabelText('Select All')).toBeNull();
+    expect(screen.queryByText('JOIN CONTEST')).toBeNull();
+    await press(box(1));
+    await press(box(4));
+    expect(box(1).props.accessibilityState.checked).toBe(false);
+    await press(screen.getByText('SAVE'));
+    await settle();
+    expect(callsTo('user/profile')).toHaveLength(0);
+    expect(callsTo('user/contest/join-contest/switch-team').map((c) => c.body)).toEqual([
+      {
+        team_id: 50003,
+        switch_teamId: 50004,
+        contest_id: 81234005,
+        sports_id: 1,
+        match_id: 81234,
+        series_id: 128470,
+      },
+    ]);
+    // The return's match now says team choice: a switch then lands on the contest list.
     expect(view.currentRoute()).toEqual({
       name: 'CricketContestList',
       params: { matchItem: { ...matchItem, from: 'selectTeam' }, tabIndex: 1 },

@@ -71,7 +71,7 @@ export function JoinContestConfirm(props: JoinContestConfirmProps) {
   };
 
   return (
-    <SheetFrame isVisible={shown} onClose={() => setShown(false)}>
+    <SheetFrame isVisible={shown} onClose={() => setShown(false)} crossSize={30}>
       <View style={styles.card}>
         <Text style={styles.title}>Confirmation</Text>
         {itemRender('Entry per Team', rows.entry)}

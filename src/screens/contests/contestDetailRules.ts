@@ -30,6 +30,14 @@ export function isOwnRow(row: LeaderboardRow, userId: unknown): boolean {
   return userId !== undefined && userId !== null && looseEq(row.user_id, userId);
 }
 
+/** Prices compare by value: "50", 50 and "50.00" are one prize; unreadable prices only match themselves. */
+function samePrice(a: unknown, b: unknown): boolean {
+  const x = toPaise(a);
+  const y = toPaise(b);
+  if (x === undefined || y === undefined) return looseEq(a, b);
+  return x === y;
+}
+
 /**
  * A private contest's prize rows: consecutive rows of equal price become one row ranked "s-p" by list
  * position; every other row is ranked by its position, whatever rank the server sent.
@@ -40,7 +48,7 @@ export function mergePrizes(rows: PrizeRow[]): PrizeRow[] {
   rows.forEach((row, i) => {
     const p = i + 1;
     const next = rows[i + 1];
-    if (next !== undefined && looseEq(row.price, next.price)) {
+    if (next !== undefined && samePrice(row.price, next.price)) {
       if (start === 0) start = p;
       return;
     }

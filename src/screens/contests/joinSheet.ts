@@ -20,6 +20,34 @@ export function toPaise(value: unknown): number | undefined {
   return m[1] === '-' ? -paise : paise;
 }
 
+/** Decimal places an entry fee is read to before it is multiplied. */
+const FEE_PLACES = 6;
+const FEE_SCALE = 10 ** FEE_PLACES;
+const PAISE_STEP = FEE_SCALE / 100;
+
+/** A value in millionths, read from its decimal digits (further digits rounded half up). */
+function toMillionths(value: unknown): number | undefined {
+  const n = readNumber(value);
+  if (n === undefined) return undefined;
+  const m = DECIMAL.exec(typeof value === 'string' ? value.trim() : String(n));
+  if (!m) return Math.round(n * FEE_SCALE);
+  const digits = (m[3] ?? '').padEnd(FEE_PLACES + 1, '0');
+  const units =
+    Number(m[2] || '0') * FEE_SCALE +
+    Number(digits.slice(0, FEE_PLACES)) +
+    (Number(digits[FEE_PLACES]) >= 5 ? 1 : 0);
+  return m[1] === '-' ? -units : units;
+}
+
+/** The entry fee times the teams, multiplied exactly and rounded to the paisa once (half up). */
+export function totalPaiseOf(entryFee: unknown, teams: number): number | undefined {
+  const each = toMillionths(entryFee);
+  if (each === undefined) return undefined;
+  const total = each * teams;
+  const paise = Math.floor((Math.abs(total) + PAISE_STEP / 2) / PAISE_STEP);
+  return total < 0 ? -paise : paise;
+}
+
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Paise as a text with exactly two decimals: 9800 → "98.00". */
@@ -80,13 +108,12 @@ export function sheetFigures(
   profile: UserProfile | null | undefined,
 ): SheetFigures {
   const mode = sheetMode(contest?.contest_mode);
-  const entryPaise = toPaise(contest?.entry_fee);
-  const entry = entryPaise === undefined ? undefined : String(contest?.entry_fee).trim();
   const teams = Math.max(0, Math.trunc(toNumber(selectedteam)));
-  if (entryPaise === undefined) {
+  const totalPaise = totalPaiseOf(contest?.entry_fee, teams);
+  const entry = totalPaise === undefined ? undefined : String(contest?.entry_fee).trim();
+  if (totalPaise === undefined) {
     return { mode, entry, teams, totalPaise: undefined, bonusPaise: undefined, payPaise: undefined };
   }
-  const totalPaise = entryPaise * teams;
   const bonusPaise =
     mode === 'cash'
       ? usableBonusPaise(totalPaise, profile?.settings?.usable_bonus_percentage, profile?.bonus_amount)

@@ -29,7 +29,11 @@ export default function CricketMatchCommentaryDetail() {
 
   return (
     <View style={styles.screen}>
-      <HeaderComponent title={matchTitle(matchItem)} onBackPress={() => navigation.goBack()} />
+      <HeaderComponent
+        title={matchTitle(matchItem)}
+        onBackPress={() => navigation.goBack()}
+        backIconSize={34}
+      />
       <Commentary overs={overs} />
     </View>
   );

@@ -246,6 +246,81 @@ describe('live match screen', () => {
     expect(counts()).toEqual(before);
   });
 
+  it('reloads quietly on a return from the background, and polling resumes', async () => {
+    mockApi(replies());
+    let shows = 0;
+    loaderRef.current = {
+      show: () => {
+        shows += 1;
+        overlayUp = true;
+      },
+      hide: () => (overlayUp = false),
+    };
+    open();
+    await advance();
+    expect(shows).toBe(1);
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls.map(
+      (c) => c[1] as (s: string) => void,
+    );
+    act(() => listeners.forEach((l) => l('background')));
+    await advance(20000);
+    const before = counts();
+    act(() => listeners.forEach((l) => l('active')));
+    expect(overlayUp).toBe(false);
+    await advance();
+    expect(shows).toBe(1);
+    // The whole load of a focus, without the overlay.
+    expect(counts()).toEqual([before[0] + 1, before[1], before[2] + 1, before[3] + 1]);
+    await advance(5000);
+    expect(counts()).toEqual([before[0] + 1, before[1] + 1, before[2] + 1, before[3] + 1]);
+    await advance(5000);
+    await advance(5000);
+    expect(counts()).toEqual([before[0] + 2, before[1] + 3, before[2] + 1, before[3] + 1]);
+    expect(shows).toBe(1);
+  });
+
+  it('a focus after another screen still shows the overlay', async () => {
+    mockApi(replies());
+    open();
+    await advance();
+    fireEvent.press(screen.getByText('View All'));
+    await advance();
+    act(() => navigation!.goBack());
+    expect(overlayUp).toBe(true);
+    await advance();
+    expect(overlayUp).toBe(false);
+  });
+
+  it('polls the selected tab at 5000 ms, not before', async () => {
+    mockApi(replies());
+    open('live', 2);
+    await advance();
+    const start = counts();
+    await advance(4999);
+    expect(counts()).toEqual(start);
+    await advance(1);
+    expect(counts()).toEqual([start[0], start[1], start[2], start[3] + 1]);
+    await advance(4999);
+    expect(counts()[3]).toBe(start[3] + 1);
+    await advance(1);
+    expect(counts()[3]).toBe(start[3] + 2);
+    // Only the selected tab is polled.
+    expect(counts().slice(1, 3)).toEqual(start.slice(1, 3));
+  });
+
+  it.each<[string, unknown, string]>([
+    ['0', 0, 'MY CONTESTS'],
+    ['missing', undefined, 'MY CONTESTS'],
+    ['"0" as text', '0', 'MY CONTESTS'],
+    ['"3" as text', '3', 'MY CONTESTS (3)'],
+  ])('titles the joined contests with a count of %s as %p', async (_label, count, title) => {
+    mockApi(replies({ [CONTESTS]: okReply({ my_contest_count: count, contest: [] }) }));
+    open();
+    await advance();
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(screen.queryByText('MY CONTESTS (0)')).toBeNull();
+  });
+
   it('a reply after the screen closed shows nothing and leaves the overlay alone', async () => {
     const late = deferred();
     mockApi(replies({ [SCORE]: late.promise, [CONTESTS]: late.promise, [COMMENTARY]: late.promise }));
@@ -384,6 +459,49 @@ describe('joined contests and leaderboard', () => {
     fireEvent.press(screen.getAllByText('Go to Leaderboard')[0]);
     await advance();
     expect(screen.getByText('₹12.50')).toBeTruthy();
+  });
+});
+
+describe('leaving a contest', () => {
+  beforeEach(async () => {
+    await AsyncStorage.setItem('userData', JSON.stringify({ id: 1000 }));
+  });
+
+  it('brings My Contests back exactly 2000 ms after the back control, and loads it then', async () => {
+    mockApi(replies());
+    open('live', 2);
+    await advance();
+    fireEvent.press(screen.getAllByText('Go to Leaderboard')[0]);
+    await advance();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await advance();
+    expect(screen.getAllByText('Go to Leaderboard').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByText('COMMENTARY')[0]);
+    await advance();
+    expect(screen.queryByText('Go to Leaderboard')).toBeNull();
+    expect(screen.getByText('View All')).toBeTruthy();
+    const before = callsTo(CONTESTS).length;
+    await advance(1999);
+    expect(liveCache.pollTab).toBe(0);
+    expect(screen.queryByText('Go to Leaderboard')).toBeNull();
+    await advance(1);
+    expect(liveCache.pollTab).toBe(2);
+    expect(screen.getAllByText('Go to Leaderboard').length).toBeGreaterThan(0);
+    expect(callsTo(CONTESTS).length).toBe(before + 1);
+  });
+
+  it('does nothing 2000 ms later when the screen has closed', async () => {
+    mockApi(replies());
+    const view = open('live', 2);
+    await advance();
+    fireEvent.press(screen.getAllByText('Go to Leaderboard')[0]);
+    await advance();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await advance();
+    act(() => navigation!.goBack());
+    await advance(2000);
+    expect(view.currentRoute()?.name).toBe('MyMtches');
+    expect(liveCache.pollTab).toBe(0);
   });
 });
 

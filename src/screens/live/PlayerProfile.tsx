@@ -95,7 +95,7 @@ export default function PlayerProfile() {
 
   return (
     <View style={styles.screen}>
-      <HeaderComponent title="Player Info" onBackPress={() => navigation.goBack()} />
+      <HeaderComponent title="Player Info" onBackPress={() => navigation.goBack()} backIconSize={34} />
       <View style={styles.playerBand}>
         <Image
           source={checkUrl(playerItem.image, images.player) as ImageSource | number}

@@ -74,7 +74,7 @@ export default function PointSystem() {
 
   return (
     <View style={styles.screen}>
-      <HeaderComponent title="Point System" onBackPress={() => navigation.goBack()} />
+      <HeaderComponent title="Point System" onBackPress={() => navigation.goBack()} backIconSize={34} />
       <MyTabComponent
         routes={FORMAT_TABS.map((f, i) => ({ key: i, title: f.title }))}
         tabIndex={tab}

@@ -166,7 +166,7 @@ describe('prize table', () => {
 });
 
 describe('livePreviewParams', () => {
-  it('marks captain and vice-captain loosely, counts the sides and the credits left in tenths', () => {
+  it('marks captain and vice-captain loosely, counts the sides and the credits left to two decimals', () => {
     const players = [
       { player_id: 1, credits: '9.5' },
       { player_id: '2', credits: 8.5 },
@@ -207,5 +207,16 @@ describe('livePreviewParams', () => {
     const detail = { player_details: [{ credits: 50 }, { credits: '43.5' }] };
     expect(livePreviewParams(detail, {}, {}, {}).matchItem.credits).toBe(6.5);
     expect(livePreviewParams(detail, {}, {}, {}).matchItem.from).toBe('live');
+  });
+
+  it.each<[string, unknown[], number]>([
+    ['one player at 8.25', [8.25], 91.75],
+    ['two at 8.25', [8.25, '8.25'], 83.5],
+    ['hundredths that sum without noise', [0.1, 0.2, 8.33, '8.37'], 83],
+    ['eleven at 8.45', Array.from({ length: 11 }, () => 8.45), 7.05],
+    ['a missing credit counts 0', [undefined, '9.99'], 90.01],
+  ])('%s leaves %s', (_label, credits, left) => {
+    const detail = { player_details: credits.map((c, i) => ({ player_id: i, credits: c })) };
+    expect(livePreviewParams(detail as never, {}, {}, {}).matchItem.credits).toBe(left);
   });
 });

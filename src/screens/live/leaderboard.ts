@@ -156,9 +156,9 @@ export function prizeAmount(price: unknown): string {
   return `₹${sign}${Math.floor(paise / 100)}.${String(paise % 100).padStart(2, '0')}`;
 }
 
-/** Credits in whole tenths, so 100 less 93.5 is 6.5 exactly. */
-function tenths(value: unknown): number {
-  return Math.round(toNumber(value) * 10);
+/** Credits in whole hundredths, so 100 less 93.5 is 6.5 and 100 less 91.75 is 8.25, exactly. */
+function hundredths(value: unknown): number {
+  return Math.round(toNumber(value) * 100);
 }
 
 export type PreviewParams = MainStackParamList['CricketCreateTeamPreview'];
@@ -175,7 +175,7 @@ export function livePreviewParams(
     isCaptain: looseEq(p.player_id, detail.captain_player_id),
     isViceCaptain: looseEq(p.player_id, detail.vice_captain_player_id),
   }));
-  const used = playersData.reduce((sum, p) => sum + tenths(p.credits), 0);
+  const used = playersData.reduce((sum, p) => sum + hundredths(p.credits), 0);
   const local = toNumber(detail.localteam_count);
   const visitor = toNumber(detail.visitorteam_count);
   return {
@@ -189,7 +189,7 @@ export function livePreviewParams(
       selectedPlayerCount: local + visitor,
       selectedTeamOneCount: local,
       selectedTeamTwoCount: visitor,
-      credits: (1000 - used) / 10,
+      credits: (10000 - used) / 100,
     },
   };
 }

@@ -11,7 +11,7 @@ import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
 import { holdLoader } from '../../components/loaderHold';
 import { snackbar } from '../../components/snackbar';
 import { useRequestGate, type RequestGate } from '../../utils/requestGate';
-import { usePolling } from '../../utils/usePolling';
+import { usePolling, type PollStart } from '../../utils/usePolling';
 import { orderOvers, type CommentaryOver } from './commentary';
 import { liveCache, resetLiveCache } from './liveCache';
 import {
@@ -143,16 +143,20 @@ export function useLiveMatch(matchItem: MatchItem, matchStatus: MatchStatus): Li
     [loadCommentary, loadScoreboard, loadContests],
   );
 
-  const onFocus = useCallback(() => {
-    notice.reset();
-    releaseFocusOverlay();
-    focusOverlay.current = holdLoader();
-    loadScore();
-    loadContests();
-    loadScoreboard();
-    // A live match's commentary comes from the tab change at mount and from the tab interval.
-    if (!live) loadCommentary();
-  }, [notice, releaseFocusOverlay, loadScore, loadContests, loadScoreboard, loadCommentary, live]);
+  const onFocus = useCallback(
+    (reason: PollStart) => {
+      notice.reset();
+      releaseFocusOverlay();
+      // Coming back from the background reloads quietly: a short interruption must not flash the overlay.
+      if (reason === 'focus') focusOverlay.current = holdLoader();
+      loadScore();
+      loadContests();
+      loadScoreboard();
+      // A live match's commentary comes from the tab change at mount and from the tab interval.
+      if (!live) loadCommentary();
+    },
+    [notice, releaseFocusOverlay, loadScore, loadContests, loadScoreboard, loadCommentary, live],
+  );
 
   // A completed match has nothing to refresh: its intervals send nothing.
   const scoreTick = useCallback(() => {

@@ -25,7 +25,7 @@ type Select = (s: PickState) => string;
 const playersText: Select = (s) => `${s.selectedPlayerCount}/11`;
 const teamOneText: Select = (s) => String(s.selectedTeamOneCount);
 const teamTwoText: Select = (s) => String(s.selectedTeamTwoCount);
-const creditsLeft: Select = (s) => creditsText(s.creditsTenths);
+const creditsLeft: Select = (s) => creditsText(s.creditsHundredths);
 
 /** One number of the header, redrawn alone when it changes. */
 function Counter({ store, select, style }: { store: PickStore; select: Select; style: TextStyle }) {

@@ -194,7 +194,7 @@ describe('CricketCreateTeam', () => {
     expect(snackbar).toHaveBeenLastCalledWith('Please select some players');
   });
 
-  it('an empty pool says so in every tab; malformed players are left out without a crash', async () => {
+  it('an empty pool says so in every tab; players without a role are left out, players without credits kept at 0', async () => {
     await open({}, { 'user/contest/player/list': poolReply([]) });
     expect(screen.getByText('Player list not found, try again later.')).toBeTruthy();
     await tab('BOWL');
@@ -215,7 +215,34 @@ describe('CricketCreateTeam', () => {
     await tab('BAT');
     expect(screen.getByText('BAT Player 0')).toBeTruthy();
     expect(screen.queryByText('No Role')).toBeNull();
-    expect(screen.queryByText('No Credit')).toBeNull();
+    expect(screen.getByText('No Credit')).toBeTruthy();
+    expect(screen.getByText('Bad Record')).toBeTruthy();
+    await press('Add No Credit');
+    await press('Add Bad Record');
+    expect(screen.getByText('2/11')).toBeTruthy();
+    expect(screen.getByText('100')).toBeTruthy();
+    await press('Add BAT Player 0');
+    expect(screen.getByText('91')).toBeTruthy();
+  });
+
+  it('counts credits with hundredths exactly', async () => {
+    const cost = (i: number, rating: number | string) => ({
+      ...player('bowl', i),
+      player_record: { fantasy_player_rating: rating, player_points: 1 },
+    });
+    const view = await open(
+      {},
+      { 'user/contest/player/list': poolReply([cost(0, 8.25), cost(1, '8.25'), cost(2, 0.07)]) },
+    );
+    await tab('BOWL');
+    await press('Add BOWL Player 0');
+    expect(screen.getByText('91.75')).toBeTruthy();
+    await press('Add BOWL Player 1');
+    expect(screen.getByText('83.5')).toBeTruthy();
+    await press('Add BOWL Player 2');
+    expect(screen.getByText('83.43')).toBeTruthy();
+    await pressText('PREVIEW');
+    expect(view.currentRoute()?.params).toMatchObject({ matchItem: { credits: 83.43 } });
   });
 
   it('edit: a saved player missing from the pool leaves ten picked and NEXT off', async () => {

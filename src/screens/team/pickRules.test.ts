@@ -16,6 +16,7 @@ import {
   togglePick,
   type PickState,
   type RoleCode,
+  withCounters,
 } from './pickRules';
 
 const sides = { localteam_id: 13, visitorteam_id: '9' };
@@ -153,7 +154,7 @@ describe('pick rules', () => {
     expect(after.pool.map((p) => p.player_id)).toEqual(order);
     expect(after.tabs[1]).toMatchObject({ teamFilter: 2, sortType: 1, isPointsAscending: true, count: 0 });
     expect(pickedPlayers(after.pool)).toEqual([]);
-    expect(creditsText(after.creditsTenths)).toBe('100');
+    expect(creditsText(after.creditsHundredths)).toBe('100');
   });
 
   it('unpicking clears the captain and vice-captain marks of that player only', () => {
@@ -166,7 +167,7 @@ describe('pick rules', () => {
   });
 });
 
-describe('credits in whole tenths', () => {
+describe('credits to two decimals', () => {
   const costs: Record<string, number | string> = { wk0: 7.1, wk1: 8.1, bat0: '8.5', bat1: 10.5, all0: 9.3 };
   const pool = () => poolOf((role, i) => costs[`${role}${i}`] ?? 0.1);
 
@@ -186,19 +187,39 @@ describe('credits in whole tenths', () => {
     ['tenths only', '99.7', picks('bowl', 0, 1, 2)],
     ['Reset', '100', [...picks('wk', 0, 1), ['reset']]],
   ])('%s shows %s', (_label, shown, steps) => {
-    expect(creditsText(run(steps, fresh(pool())).state.creditsTenths)).toBe(shown);
+    expect(creditsText(run(steps, fresh(pool())).state.creditsHundredths)).toBe(shown);
   });
 
   it.each([
-    [848, '84.8'],
-    [1000, '100'],
+    [8480, '84.8'],
+    [10000, '100'],
     [0, '0'],
-    [-15, '-1.5'],
-    [-5, '-0.5'],
-    [-120, '-12'],
-    [5, '0.5'],
-  ])('%d tenths read %s', (tenths, text) => {
-    expect(creditsText(tenths)).toBe(text);
+    [-150, '-1.5'],
+    [-50, '-0.5'],
+    [-1200, '-12'],
+    [50, '0.5'],
+    [9175, '91.75'],
+    [8350, '83.5'],
+    [-5, '-0.05'],
+    [-1205, '-12.05'],
+    [7, '0.07'],
+  ])('%d hundredths read %s', (hundredths, text) => {
+    expect(creditsText(hundredths)).toBe(text);
+  });
+
+  it.each<[string, (number | string)[], string]>([
+    ['one pick at 8.25', [8.25], '91.75'],
+    ['two picks at 8.25', [8.25, 8.25], '83.5'],
+    ['three picks at 8.25 as text', ['8.25', '8.25', '8.25'], '75.25'],
+    ['hundredths that add to a tenth', [0.01, 0.02, 0.07], '99.9'],
+    ['8.33 three times', [8.33, 8.33, 8.33], '75.01'],
+  ])('%s leaves %s', (_label, costs, shown) => {
+    const pool = poolOf((role, i) => (role === 'bowl' ? (costs[i] ?? 1) : 1));
+    const steps = picks('bowl', ...costs.map((_c, i) => i));
+    const state = run(steps, fresh(pool)).state;
+    expect(creditsText(state.creditsHundredths)).toBe(shown);
+    const handed = withCounters({}, state).credits;
+    expect(handed).toBe(Number(shown));
   });
 
   it('can go below 0 without a refusal', () => {
@@ -208,13 +229,13 @@ describe('credits in whole tenths', () => {
       fresh(expensive),
     );
     expect(message).toBeUndefined();
-    expect(creditsText(state.creditsTenths)).toBe('-32');
+    expect(creditsText(state.creditsHundredths)).toBe('-32');
     expect(nextCheck(pickedPlayers(state.pool))).toBeUndefined();
   });
 });
 
 describe('the pool', () => {
-  it('leaves out entries that are not usable players and sorts by rating, highest first', () => {
+  it('leaves out entries without an id or a known role and sorts by rating, highest first', () => {
     const pool = readPool([
       { player_id: 1, player_role: 'bat', player_record: { fantasy_player_rating: '8.5' } },
       null,
@@ -227,8 +248,26 @@ describe('the pool', () => {
       { player_id: '1', player_role: 'bat', player_record: { fantasy_player_rating: 7 } },
       { player_id: 7, player_role: 'bowl', player_record: { fantasy_player_rating: 8.5 } },
     ]);
-    expect(pool.map((p) => p.player_id)).toEqual([6, 1, 7]);
+    // No record and an unreadable rating stay, at 0 and after the rated players.
+    expect(pool.map((p) => p.player_id)).toEqual([6, 1, 7, 3, 4]);
     expect(readPool(undefined)).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no player_record', {}],
+    ['a null player_record', { player_record: null }],
+    ['a record without a rating', { player_record: { player_points: 12 } }],
+    ['an empty rating', { player_record: { fantasy_player_rating: '' } }],
+  ])('a player with %s is kept and costs 0 credits', (_label, fields) => {
+    const pool = readPool([
+      { player_id: 1, player_role: 'bat', player_record: { fantasy_player_rating: 9 } },
+      { player_id: 2, player_role: 'bowl', ...fields },
+    ]);
+    expect(pool.map((p) => p.player_id)).toEqual([1, 2]);
+    const state = startPicking(pool, 'create', undefined, sides);
+    const picked = togglePick(state, state.pool[1], sides).state;
+    expect(picked.selectedPlayerCount).toBe(1);
+    expect(creditsText(picked.creditsHundredths)).toBe('100');
   });
 
   it.each([
@@ -285,7 +324,7 @@ describe('edit and clone', () => {
     expect(state.selectedPlayerCount).toBe(11);
     expect(state.tabs.map((t) => t.count)).toEqual([1, 4, 2, 4]);
     expect(state.selectedTeamOneCount + state.selectedTeamTwoCount).toBe(11);
-    expect(creditsText(state.creditsTenths)).toBe('12');
+    expect(creditsText(state.creditsHundredths)).toBe('12');
     expect(find(state, 'bat1').isCaptain).toBe(true);
     expect(find(state, 'bowl0').isViceCaptain).toBe(true);
     expect(nextCheck(pickedPlayers(state.pool))).toBeUndefined();
@@ -297,14 +336,14 @@ describe('edit and clone', () => {
     expect(state.selectedPlayerCount).toBe(10);
     expect(pickedPlayers(state.pool)).toHaveLength(10);
     expect(state.tabs[0].count).toBe(0);
-    expect(creditsText(state.creditsTenths)).toBe('20');
+    expect(creditsText(state.creditsHundredths)).toBe('20');
     expect(nextCheck(pickedPlayers(state.pool))).toBe('Select 1 - 8 Wicket Keepers');
   });
 
   it('create and join start with nothing picked, even with a team at hand', () => {
     const state = startPicking(poolOf(), 'join', teamData, sides);
     expect(state.selectedPlayerCount).toBe(0);
-    expect(creditsText(state.creditsTenths)).toBe('100');
+    expect(creditsText(state.creditsHundredths)).toBe('100');
   });
 });
 

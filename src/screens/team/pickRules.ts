@@ -1,8 +1,8 @@
-// Picking eleven players: the role tabs, the counters, the credit budget (kept in whole tenths, so sums never
-// pick up float noise), the pick rules in the order the game applies them, sorting, side filters, Reset and
+// Picking eleven players: the role tabs, the counters, the credit budget (kept in whole hundredths, so sums
+// never pick up float noise), the pick rules in the order the game applies them, sorting, side filters, Reset and
 // the checks before going on. Every function returns a new state; the player records it hands out are the
 // builder's own, and captain choice writes its marks onto them.
-import { asList, isRecord, looseEq, readNumber, toNumber } from '../../api/loose';
+import { asList, isRecord, looseEq, toNumber } from '../../api/loose';
 import type { MatchItem, PlayerItem, TeamItem } from '../../api/records';
 import type { TeamBuilderAction } from '../../navigation/routes';
 
@@ -13,8 +13,8 @@ export type SortKey = 1 | 2;
 export const MAX_PLAYERS = 11;
 export const MAX_PER_ROLE = 8;
 export const MAX_PER_SIDE = 7;
-/** 100 credits, in tenths. */
-export const BUDGET_TENTHS = 1000;
+/** 100 credits, in hundredths. */
+export const BUDGET_HUNDREDTHS = 10000;
 
 export const ELEVEN_PICKED = "You've selected 11 players";
 export const SIDE_FULL = 'Max 7 players from a team';
@@ -68,8 +68,8 @@ export interface PickState {
   selectedPlayerCount: number;
   selectedTeamOneCount: number;
   selectedTeamTwoCount: number;
-  /** Credits left, in tenths. */
-  creditsTenths: number;
+  /** Credits left, in hundredths. */
+  creditsHundredths: number;
 }
 
 export interface Sides {
@@ -83,33 +83,41 @@ export const emptyPickState = (): PickState => ({
   selectedPlayerCount: 0,
   selectedTeamOneCount: 0,
   selectedTeamTwoCount: 0,
-  creditsTenths: BUDGET_TENTHS,
+  creditsHundredths: BUDGET_HUNDREDTHS,
 });
 
 // ---- Credits ----
 
-/** A player's credit cost in tenths (0 when missing): 8.5 gives 85. */
-export function costTenths(player: PlayerItem): number {
-  return Math.round(toNumber(player.player_record?.fantasy_player_rating) * 10);
+/** A credit value in whole hundredths (0 when missing or unreadable): 8.25 gives 825. */
+export function toHundredths(value: unknown): number {
+  return Math.round(toNumber(value) * 100);
 }
 
-/** Tenths as the plain number shown: 848 gives "84.8", 1000 "100", -15 "-1.5". */
-export function creditsText(tenths: number): string {
-  const whole = Math.trunc(tenths / 10);
-  const rest = Math.abs(tenths % 10);
-  const sign = tenths < 0 && whole === 0 ? '-' : '';
-  return rest ? `${sign}${whole}.${rest}` : `${sign}${whole}`;
+/** A player's credit cost in hundredths (0 when missing): 8.5 gives 850. */
+export function costHundredths(player: PlayerItem): number {
+  return toHundredths(player.player_record?.fantasy_player_rating);
 }
 
-/** Credits left as a number for the records handed on (one decimal, exactly). */
-export const creditsValue = (tenths: number): number => Number(creditsText(tenths));
+/** Hundredths as the plain number shown: 9175 gives "91.75", 8480 "84.8", 10000 "100", -150 "-1.5". */
+export function creditsText(hundredths: number): string {
+  const abs = Math.abs(hundredths);
+  const whole = Math.floor(abs / 100);
+  const rest = String(abs % 100)
+    .padStart(2, '0')
+    .replace(/0$/, '');
+  const sign = hundredths < 0 ? '-' : '';
+  return abs % 100 ? `${sign}${whole}.${rest}` : `${sign}${whole}`;
+}
+
+/** Credits left as a number for the records handed on (two decimals, exactly). */
+export const creditsValue = (hundredths: number): number => Number(creditsText(hundredths));
 
 // ---- The pool ----
 
 /**
  * The usable players of a pool reply, highest rating first (ties keep the reply's order). An entry that is
- * not a record, has no id, has a role other than the four or no readable credit cost is left out, and so
- * is a second entry with an id already seen.
+ * not a record, has no id or has a role other than the four is left out, and so is a second entry with an
+ * id already seen. A player without a readable rating or record stays, counted at 0.
  */
 export function readPool(list: unknown): PlayerItem[] {
   const seen = new Set<string>();
@@ -120,11 +128,6 @@ export function readPool(list: unknown): PlayerItem[] {
     const id = player.player_id;
     if ((typeof id !== 'number' && typeof id !== 'string') || String(id).trim() === '') continue;
     if (!isRoleCode(player.player_role)) continue;
-    if (
-      !isRecord(player.player_record) ||
-      readNumber(player.player_record.fantasy_player_rating) === undefined
-    )
-      continue;
     const key = String(id).trim();
     if (seen.has(key)) continue;
     seen.add(key);
@@ -201,7 +204,7 @@ function counted(state: PickState, player: PlayerItem, step: 1 | -1, sides: Side
     selectedPlayerCount: state.selectedPlayerCount + step,
     selectedTeamOneCount: state.selectedTeamOneCount + (side === 1 ? step : 0),
     selectedTeamTwoCount: state.selectedTeamTwoCount + (side === 2 ? step : 0),
-    creditsTenths: state.creditsTenths - step * costTenths(player),
+    creditsHundredths: state.creditsHundredths - step * costHundredths(player),
   };
 }
 
@@ -271,7 +274,7 @@ export function resetPicks(state: PickState): PickState {
     selectedPlayerCount: 0,
     selectedTeamOneCount: 0,
     selectedTeamTwoCount: 0,
-    creditsTenths: BUDGET_TENTHS,
+    creditsHundredths: BUDGET_HUNDREDTHS,
   };
 }
 
@@ -313,7 +316,7 @@ export function withCounters(matchItem: MatchItem, state: PickState): MatchItem 
     selectedPlayerCount: state.selectedPlayerCount,
     selectedTeamOneCount: state.selectedTeamOneCount,
     selectedTeamTwoCount: state.selectedTeamTwoCount,
-    credits: creditsValue(state.creditsTenths),
+    credits: creditsValue(state.creditsHundredths),
   };
 }
 
