@@ -29,6 +29,8 @@ const { AUTHORIZED, DENIED, PROVISIONAL, EPHEMERAL, NOT_DETERMINED } = Messaging
 
 type Listener = (message: Messaging.RemoteMessage) => void;
 let received: Listener[] = [];
+let issue: ((token: unknown) => void)[] = [];
+const stopRefresh = jest.fn();
 const stopMessages = jest.fn();
 const stopOpened = jest.fn();
 const removed = jest.fn();
@@ -53,6 +55,11 @@ const storedToken = () => AsyncStorage.getItem('fcmToken');
 beforeEach(async () => {
   await AsyncStorage.clear();
   received = [];
+  issue = [];
+  M.onTokenRefresh.mockImplementation((_m, listener) => {
+    issue.push(listener as (token: unknown) => void);
+    return stopRefresh;
+  });
   M.onMessage.mockImplementation((_m, listener) => {
     received.push(listener as Listener);
     return stopMessages;
@@ -158,6 +165,76 @@ describe('token', () => {
     [NOT_DETERMINED, 'other'],
   ])("reads Firebase's answer %d as %s", (status, answer) => {
     expect(answerOf(status)).toBe(answer);
+  });
+});
+
+describe('a token the service issues later', () => {
+  const newToken = async (token: unknown) => {
+    issue.forEach((listener) => listener(token));
+    await flush();
+  };
+
+  it('replaces the stored token, which the next code verification then reads', async () => {
+    await AsyncStorage.setItem('fcmToken', 'old-token');
+    render(<PushNotifications />);
+    await flush();
+    expect(issue).toHaveLength(1);
+    await newToken('fcm-token-2');
+    expect(await storedToken()).toBe('fcm-token-2');
+    // Nothing is asked of the service for it, and the one-time-code screen's step keeps it.
+    getTokenExt();
+    await flush();
+    expect(M.getToken).not.toHaveBeenCalled();
+    expect(await storedToken()).toBe('fcm-token-2');
+  });
+
+  it('is stored even before any token was', async () => {
+    M.requestPermission.mockResolvedValue(DENIED);
+    render(<PushNotifications />);
+    await flush();
+    await newToken('fcm-token-2');
+    expect(await storedToken()).toBe('fcm-token-2');
+  });
+
+  it.each([
+    ['getTokenExt', () => getTokenExt()],
+    ['the start-up step', () => undefined],
+  ])('wins over a fetch by %s that was asked before it and answers after it', async (_name, start) => {
+    let answer!: (token: string) => void;
+    M.getToken.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(<PushNotifications />);
+    start();
+    await flush();
+    await newToken('fcm-token-2');
+    answer('fcm-token-1');
+    await flush();
+    expect(await storedToken()).toBe('fcm-token-2');
+  });
+
+  it.each([[''], [null], [undefined], [42], [{ token: 'x' }]])(
+    'leaves the stored token alone for %p',
+    async (token) => {
+      await AsyncStorage.setItem('fcmToken', 'old-token');
+      render(<PushNotifications />);
+      await flush();
+      await newToken(token);
+      expect(await storedToken()).toBe('old-token');
+    },
+  );
+
+  it('stays silent when storing it fails', async () => {
+    render(<PushNotifications />);
+    await flush();
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('full'));
+    await expect(newToken('fcm-token-2')).resolves.toBeUndefined();
+    expect(await storedToken()).toBe('fcm-token-1');
+  });
+
+  it('stops listening when the controller unmounts', async () => {
+    const view = render(<PushNotifications />);
+    await flush();
+    view.unmount();
+    expect(stopRefresh).toHaveBeenCalledTimes(1);
   });
 });
 
