@@ -1,7 +1,9 @@
 // The phone build's settings on top of app.json. Adds what needs code: the fonts built into the app, the
 // plugins' options, and the Firebase plugins, which come in only when the builder's Firebase files are
 // in the project root (google-services.json for Android, GoogleService-Info.plist for iOS). Without them
-// prebuild, the bundles and the app still work; the push token step then stays silent.
+// prebuild, the bundles and the app still work; the push token step then stays silent. Last come the
+// app's own edits of the generated projects (the Podfile's Firebase flag, Android release signing) and
+// the one build number (APP_BUILD_NUMBER) for both stores.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
