@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { answerOf } from './messaging';
 import { getTokenExt, PushNotifications } from './PushNotifications';
 import * as web from './PushNotifications.web';
-import { localNoticeFor, type PushMessage } from './pushRules';
+import { localNoticeFor, presentationFor, type PushMessage } from './pushRules';
 
 // The handler is registered once per run; keep it where every test can reach it.
 const mockHandler: { current?: Notifications.NotificationHandler } = {};
@@ -324,6 +324,49 @@ describe('foreground messages', () => {
     expect(stopMessages).toHaveBeenCalledTimes(1);
     expect(stopOpened).toHaveBeenCalledTimes(1);
     expect(removed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('presentationFor', () => {
+  const shown = {
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+  };
+  const hidden = {
+    shouldShowBanner: false,
+    shouldShowList: false,
+    shouldPlaySound: false,
+    shouldSetBadge: false,
+  };
+  it.each([
+    ['an iOS push', { type: 'push', payload: { aps: {} } }, hidden],
+    ['an Android push', { type: 'push', remoteMessage: {} }, hidden],
+    ['a local notification posted at once', null, shown],
+    ['a local notification posted later', { type: 'timeInterval', seconds: 5 }, shown],
+    ['no trigger at all', undefined, shown],
+    ['a trigger that is not an object', 'push', shown],
+  ])('%s', (_name, trigger, expected) => {
+    expect(presentationFor(trigger)).toEqual(expected);
+  });
+
+  it('leaves one banner for a message in front: the local copy the app posts, not the pushed original', async () => {
+    render(<PushNotifications />);
+    await flush();
+    const { handleNotification } = mockHandler.current!;
+    const m = message({ notification: { title: 'Match starts soon', body: 'MI vs CSK' }, data: {} });
+    received.forEach((listener) => listener(m));
+    expect(N.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+    const posted = N.scheduleNotificationAsync.mock.calls[0][0];
+    const arrived = [
+      local({ type: 'push', payload: {} }, { title: 'Match starts soon', body: 'MI vs CSK' }),
+      local(posted.trigger, posted.content),
+    ];
+    const answers = await Promise.all(arrived.map((n) => handleNotification(n)));
+    const banners = arrived.filter((_n, i) => answers[i].shouldShowBanner);
+    expect(banners).toHaveLength(1);
+    expect(banners[0].request.trigger).toBeNull();
   });
 });
 

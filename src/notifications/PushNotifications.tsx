@@ -20,7 +20,7 @@ import {
   registerForRemoteMessages,
   watchOpenedNotifications,
 } from './messaging';
-import { localNoticeFor, type PushMessage } from './pushRules';
+import { localNoticeFor, presentationFor, type PushMessage } from './pushRules';
 import { replaceToken, runTokenStep } from './tokenStep';
 
 const quietly = (work: Promise<unknown>) => work.catch(() => undefined);
@@ -62,23 +62,6 @@ export async function checkApplicationPermission(): Promise<void> {
   return undefined;
 }
 
-const SHOW: Notifications.NotificationBehavior = {
-  shouldShowBanner: true,
-  shouldShowList: true,
-  shouldPlaySound: true,
-  shouldSetBadge: false,
-};
-const HIDE: Notifications.NotificationBehavior = {
-  shouldShowBanner: false,
-  shouldShowList: false,
-  shouldPlaySound: false,
-  shouldSetBadge: false,
-};
-
-function isRemote(notification: Notifications.Notification) {
-  return (notification.request.trigger as { type?: string } | null)?.type === 'push';
-}
-
 let handlersRegistered = false;
 
 function registerHandlers() {
@@ -86,7 +69,7 @@ function registerHandlers() {
   handlersRegistered = true;
   // A pushed message in front is replaced by the local notification posted for it; that one shows.
   Notifications.setNotificationHandler({
-    handleNotification: async (notification) => (isRemote(notification) ? HIDE : SHOW),
+    handleNotification: async (notification) => presentationFor(notification.request.trigger),
   });
 }
 
