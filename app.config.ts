@@ -86,7 +86,10 @@ export function withPodfileFlag(podfile: string): string {
   return `${podfile.slice(0, end)}\n\n# Firebase's pods through CocoaPods: its SPM path refuses static frameworks.\n${PODFILE_FLAG}${podfile.slice(end)}`;
 }
 
-/** Sets the flag when the Firebase app plugin is not there to do it (no Firebase files in the project). */
+/**
+ * Sets the flag in every case: Firebase's pods are autolinked even without its files (when its own plugin,
+ * which sets the flag only on request, is not in the build at all).
+ */
 export const withFirebasePodsFromCocoaPods: ConfigPlugin = (config) =>
   withPodfile(config, (mod) => {
     mod.modResults.contents = withPodfileFlag(mod.modResults.contents);
