@@ -99,6 +99,8 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getToken: jest.fn(async () => 'fcm-token-1'),
   onMessage: jest.fn(() => jest.fn()),
   onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  onTokenRefresh: jest.fn(() => jest.fn()),
+  setBackgroundMessageHandler: jest.fn(),
   getInitialNotification: jest.fn(async () => null),
   registerDeviceForRemoteMessages: jest.fn(async () => undefined),
 }));

@@ -4,7 +4,8 @@
 //   2. `expo prebuild --no-install` in a temporary copy generates both native projects, and every
 //      package with native code that the bundles use is autolinked into them;
 //   3. the generated configuration is what a store build needs (see CHECKS), without the Firebase files
-//      and, with stand-in Firebase files, with the Firebase plugins wired in.
+//      and, with stand-in Firebase files, with the Firebase plugins wired in;
+//   4. a release bundle pointing at a plain-http server does not build.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -19,18 +20,28 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { SIGNING_PROPERTIES } from '../app.config';
 import { ROOT } from './browser';
 
 const ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+/** Release bundles need an https server; this one is only written into the checked bundles. */
+const RELEASE_ENV = {
+  ...ENV,
+  EXPO_PUBLIC_BASE_URL: 'https://api.tanvoro.invalid/',
+  EXPO_PUBLIC_IMAGE_PREFIX_URL: '',
+};
+/** The build number the prebuild is given; both native projects must carry it. */
+const BUILD_NUMBER = '7';
+const PREBUILD_ENV = { ...ENV, APP_BUILD_NUMBER: BUILD_NUMBER };
 const PLATFORMS = ['android', 'ios'] as const;
 type Platform = (typeof PLATFORMS)[number];
 /** Part of the React Native core, linked by the template itself. */
 const CORE = new Set(['react-native']);
 
-function run(cmd: string, args: string[], cwd: string, timeoutMs: number): string {
+function run(cmd: string, args: string[], cwd: string, timeoutMs: number, env = ENV): string {
   return execFileSync(cmd, args, {
     cwd,
-    env: ENV,
+    env,
     timeout: timeoutMs,
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
@@ -107,7 +118,13 @@ function projectCopy(): string {
 }
 
 function prebuild(project: string): void {
-  run('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'], project, 60_000);
+  run(
+    'npx',
+    ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'],
+    project,
+    60_000,
+    PREBUILD_ENV,
+  );
 }
 
 const read = (project: string, path: string) => readFileSync(join(project, path), 'utf8');
@@ -176,6 +193,36 @@ const CHECKS: Check[] = [
     what: "iOS builds Firebase's pods as static frameworks",
     ok: (d) => /"ios.useFrameworks": "static"/.test(read(d, 'ios/Podfile.properties.json')),
   },
+  {
+    what: "the Podfile takes Firebase's CocoaPods path ($RNFirebaseDisableSPM = true before any target)",
+    ok: (d) => {
+      const podfile = read(d, 'ios/Podfile');
+      const flag = podfile.search(/^\$RNFirebaseDisableSPM = true$/m);
+      const assignments = podfile.match(/^\s*\$RNFirebaseDisableSPM\s*=.*$/gm) ?? [];
+      return flag >= 0 && flag < podfile.search(/^target /m) && assignments.length === 1;
+    },
+  },
+  {
+    what: 'Android signs release builds with the upload key from Gradle properties, never the debug key',
+    ok: (d) => {
+      const gradle = read(d, 'android/app/build.gradle');
+      const release = /buildTypes\s*\{[\s\S]*?\brelease\s*\{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+      return (
+        /signingConfig signingConfigs\.release\b/.test(release) &&
+        !/signingConfigs\.debug/.test(release) &&
+        SIGNING_PROPERTIES.every((p) => gradle.includes(`findProperty('${p}')`)) &&
+        /gradle\.taskGraph\.whenReady[\s\S]*throw new GradleException/.test(gradle)
+      );
+    },
+  },
+  {
+    what: `Android's version code and iOS's build number both come from APP_BUILD_NUMBER (${BUILD_NUMBER})`,
+    ok: (d) =>
+      new RegExp(`^\\s*versionCode ${BUILD_NUMBER}$`, 'm').test(read(d, 'android/app/build.gradle')) &&
+      new RegExp(`<key>CFBundleVersion</key>\\s*<string>${BUILD_NUMBER}</string>`).test(
+        read(d, `ios/${iosAppDir(d)}/Info.plist`),
+      ),
+  },
 ];
 
 const FIREBASE_CHECKS: Check[] = [
@@ -209,8 +256,13 @@ function main() {
       ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--source-maps', '--output-dir', out],
       ROOT,
       600_000,
+      RELEASE_ENV,
     );
     console.log(`phone bundles built in ${Math.round((Date.now() - started) / 1000)} s`);
+
+    started = Date.now();
+    problems.push(...plainHttpRelease());
+    console.log(`release bundle on plain http refused in ${Math.round((Date.now() - started) / 1000)} s`);
 
     started = Date.now();
     prebuild(project);
@@ -243,6 +295,24 @@ function main() {
     process.exit(1);
   }
   console.log('phone bundles, prebuild, autolinking and configuration: ok');
+}
+
+/** A release bundle built against the loopback default must stop with the https message. */
+function plainHttpRelease(): string[] {
+  const out = mkdtempSync(join(tmpdir(), 'tanvoro-http-'));
+  try {
+    const env = { ...ENV, EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:4010/', EXPO_PUBLIC_IMAGE_PREFIX_URL: '' };
+    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], ROOT, 300_000, env);
+    return ['release: an android bundle pointing at http://127.0.0.1:4010/ was built'];
+  } catch (error) {
+    const e = error as { stderr?: string; stdout?: string };
+    const said = `${e.stderr ?? ''}${e.stdout ?? ''}`;
+    return /A release android bundle must reach its server over https/.test(said)
+      ? []
+      : [`release: the plain-http android bundle failed without the https message:\n${said.slice(-2000)}`];
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
 }
 
 function standInGoogleServices() {

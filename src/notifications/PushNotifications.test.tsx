@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { answerOf } from './messaging';
 import { getTokenExt, PushNotifications } from './PushNotifications';
 import * as web from './PushNotifications.web';
-import { localNoticeFor, type PushMessage } from './pushRules';
+import { localNoticeFor, presentationFor, type PushMessage } from './pushRules';
 
 // The handler is registered once per run; keep it where every test can reach it.
 const mockHandler: { current?: Notifications.NotificationHandler } = {};
@@ -29,6 +29,8 @@ const { AUTHORIZED, DENIED, PROVISIONAL, EPHEMERAL, NOT_DETERMINED } = Messaging
 
 type Listener = (message: Messaging.RemoteMessage) => void;
 let received: Listener[] = [];
+let issue: ((token: unknown) => void)[] = [];
+const stopRefresh = jest.fn();
 const stopMessages = jest.fn();
 const stopOpened = jest.fn();
 const removed = jest.fn();
@@ -53,6 +55,11 @@ const storedToken = () => AsyncStorage.getItem('fcmToken');
 beforeEach(async () => {
   await AsyncStorage.clear();
   received = [];
+  issue = [];
+  M.onTokenRefresh.mockImplementation((_m, listener) => {
+    issue.push(listener as (token: unknown) => void);
+    return stopRefresh;
+  });
   M.onMessage.mockImplementation((_m, listener) => {
     received.push(listener as Listener);
     return stopMessages;
@@ -161,6 +168,76 @@ describe('token', () => {
   });
 });
 
+describe('a token the service issues later', () => {
+  const newToken = async (token: unknown) => {
+    issue.forEach((listener) => listener(token));
+    await flush();
+  };
+
+  it('replaces the stored token, which the next code verification then reads', async () => {
+    await AsyncStorage.setItem('fcmToken', 'old-token');
+    render(<PushNotifications />);
+    await flush();
+    expect(issue).toHaveLength(1);
+    await newToken('fcm-token-2');
+    expect(await storedToken()).toBe('fcm-token-2');
+    // Nothing is asked of the service for it, and the one-time-code screen's step keeps it.
+    getTokenExt();
+    await flush();
+    expect(M.getToken).not.toHaveBeenCalled();
+    expect(await storedToken()).toBe('fcm-token-2');
+  });
+
+  it('is stored even before any token was', async () => {
+    M.requestPermission.mockResolvedValue(DENIED);
+    render(<PushNotifications />);
+    await flush();
+    await newToken('fcm-token-2');
+    expect(await storedToken()).toBe('fcm-token-2');
+  });
+
+  it.each([
+    ['getTokenExt', () => getTokenExt()],
+    ['the start-up step', () => undefined],
+  ])('wins over a fetch by %s that was asked before it and answers after it', async (_name, start) => {
+    let answer!: (token: string) => void;
+    M.getToken.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(<PushNotifications />);
+    start();
+    await flush();
+    await newToken('fcm-token-2');
+    answer('fcm-token-1');
+    await flush();
+    expect(await storedToken()).toBe('fcm-token-2');
+  });
+
+  it.each([[''], [null], [undefined], [42], [{ token: 'x' }]])(
+    'leaves the stored token alone for %p',
+    async (token) => {
+      await AsyncStorage.setItem('fcmToken', 'old-token');
+      render(<PushNotifications />);
+      await flush();
+      await newToken(token);
+      expect(await storedToken()).toBe('old-token');
+    },
+  );
+
+  it('stays silent when storing it fails', async () => {
+    render(<PushNotifications />);
+    await flush();
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('full'));
+    await expect(newToken('fcm-token-2')).resolves.toBeUndefined();
+    expect(await storedToken()).toBe('fcm-token-1');
+  });
+
+  it('stops listening when the controller unmounts', async () => {
+    const view = render(<PushNotifications />);
+    await flush();
+    view.unmount();
+    expect(stopRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('on Android', () => {
   let platform: jest.ReplaceProperty<typeof Platform.OS>;
   beforeEach(() => {
@@ -247,6 +324,49 @@ describe('foreground messages', () => {
     expect(stopMessages).toHaveBeenCalledTimes(1);
     expect(stopOpened).toHaveBeenCalledTimes(1);
     expect(removed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('presentationFor', () => {
+  const shown = {
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+  };
+  const hidden = {
+    shouldShowBanner: false,
+    shouldShowList: false,
+    shouldPlaySound: false,
+    shouldSetBadge: false,
+  };
+  it.each([
+    ['an iOS push', { type: 'push', payload: { aps: {} } }, hidden],
+    ['an Android push', { type: 'push', remoteMessage: {} }, hidden],
+    ['a local notification posted at once', null, shown],
+    ['a local notification posted later', { type: 'timeInterval', seconds: 5 }, shown],
+    ['no trigger at all', undefined, shown],
+    ['a trigger that is not an object', 'push', shown],
+  ])('%s', (_name, trigger, expected) => {
+    expect(presentationFor(trigger)).toEqual(expected);
+  });
+
+  it('leaves one banner for a message in front: the local copy the app posts, not the pushed original', async () => {
+    render(<PushNotifications />);
+    await flush();
+    const { handleNotification } = mockHandler.current!;
+    const m = message({ notification: { title: 'Match starts soon', body: 'MI vs CSK' }, data: {} });
+    received.forEach((listener) => listener(m));
+    expect(N.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+    const posted = N.scheduleNotificationAsync.mock.calls[0][0];
+    const arrived = [
+      local({ type: 'push', payload: {} }, { title: 'Match starts soon', body: 'MI vs CSK' }),
+      local(posted.trigger, posted.content),
+    ];
+    const answers = await Promise.all(arrived.map((n) => handleNotification(n)));
+    const banners = arrived.filter((_n, i) => answers[i].shouldShowBanner);
+    expect(banners).toHaveLength(1);
+    expect(banners[0].request.trigger).toBeNull();
   });
 });
 

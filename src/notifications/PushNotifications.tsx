@@ -1,7 +1,14 @@
-// Push messages: asks to notify, keeps the device's FCM token under "fcmToken", and shows a message that
-// arrives while the app is in front as a local notification. Draws nothing; every failure is silent.
-// Firebase messaging is the push side (./messaging.ts); expo-notifications posts the local notifications
-// and asks Android's notification permission.
+// Push messages: asks to notify, keeps the device's current FCM token under "fcmToken", and shows a
+// message that arrives while the app is in front as a local notification. Draws nothing; every failure is
+// silent. Firebase messaging is the push side (./messaging.ts); expo-notifications posts the local
+// notifications, asks Android's notification permission and owns the banner of a message in front.
+//
+// iOS has one notification-centre delegate: expo-notifications installs its own as the app loads, and
+// Firebase's, installed once launching ends, hands every foreground notification to that earlier one
+// untouched, so Firebase's own presentation options never apply. expo-notifications' handler below then
+// hides the pushed original and shows the local notification posted for it: one banner, whose text is
+// the one the app chose. On Android a message in front reaches only Firebase (its messaging service
+// outranks expo-notifications' one), which shows nothing, so the local notification is again the one.
 import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
@@ -9,11 +16,12 @@ import { Platform } from 'react-native';
 import {
   askMessagingPermission,
   onForegroundMessage,
+  onNewDeviceToken,
   registerForRemoteMessages,
   watchOpenedNotifications,
 } from './messaging';
-import { localNoticeFor, type PushMessage } from './pushRules';
-import { runTokenStep } from './tokenStep';
+import { localNoticeFor, presentationFor, type PushMessage } from './pushRules';
+import { replaceToken, runTokenStep } from './tokenStep';
 
 const quietly = (work: Promise<unknown>) => work.catch(() => undefined);
 
@@ -54,23 +62,6 @@ export async function checkApplicationPermission(): Promise<void> {
   return undefined;
 }
 
-const SHOW: Notifications.NotificationBehavior = {
-  shouldShowBanner: true,
-  shouldShowList: true,
-  shouldPlaySound: true,
-  shouldSetBadge: false,
-};
-const HIDE: Notifications.NotificationBehavior = {
-  shouldShowBanner: false,
-  shouldShowList: false,
-  shouldPlaySound: false,
-  shouldSetBadge: false,
-};
-
-function isRemote(notification: Notifications.Notification) {
-  return (notification.request.trigger as { type?: string } | null)?.type === 'push';
-}
-
 let handlersRegistered = false;
 
 function registerHandlers() {
@@ -78,7 +69,7 @@ function registerHandlers() {
   handlersRegistered = true;
   // A pushed message in front is replaced by the local notification posted for it; that one shows.
   Notifications.setNotificationHandler({
-    handleNotification: async (notification) => (isRemote(notification) ? HIDE : SHOW),
+    handleNotification: async (notification) => presentationFor(notification.request.trigger),
   });
 }
 
@@ -99,6 +90,8 @@ export function PushNotifications() {
       if (stop) stops.push(stop);
     };
     subscribe(() => onForegroundMessage(postForeground));
+    // A token the service issues later replaces the stored one; the next code verification sends it.
+    subscribe(() => onNewDeviceToken((token) => void replaceToken(token)));
     // A tap only brings the app to the front: no screen is chosen by the message.
     subscribe(watchOpenedNotifications);
     subscribe(() => {

@@ -8,8 +8,10 @@ import {
   getToken,
   onMessage,
   onNotificationOpenedApp,
+  onTokenRefresh,
   registerDeviceForRemoteMessages,
   requestPermission,
+  setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
@@ -37,6 +39,20 @@ export async function askMessagingPermission(): Promise<MessagingAnswer> {
 /** The device's FCM token. */
 export function fetchDeviceToken(): Promise<string> {
   return getToken(getMessaging());
+}
+
+/** Tokens the service issues later (a reinstall, a restore, an expiry; on iOS also at each start). */
+export function onNewDeviceToken(listener: (token: unknown) => void): () => void {
+  return onTokenRefresh(getMessaging(), listener);
+}
+
+/**
+ * Messages that arrive while the app is in the background or closed. The system shows their
+ * notification part itself and the app adds nothing; Firebase still wants a handler, set before the app
+ * registers (Android starts the entry without a screen for them, iOS wakes it).
+ */
+export function handleBackgroundMessages(): void {
+  setBackgroundMessageHandler(getMessaging(), async () => undefined);
 }
 
 /** iOS: registers with APNs through Firebase (it does so by itself too; asking twice is harmless). */

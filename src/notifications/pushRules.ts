@@ -1,6 +1,6 @@
-// Pure rules of push handling: which answer lets the token be fetched, and what local notification a
-// foreground message becomes.
-import type { NotificationContentInput } from 'expo-notifications';
+// Pure rules of push handling: what local notification a foreground message becomes, and which
+// notification in front shows a banner.
+import type { NotificationBehavior, NotificationContentInput } from 'expo-notifications';
 
 export interface MessagePart {
   title?: string | null;
@@ -51,4 +51,27 @@ export function localNoticeFor(message: PushMessage, platform: string): Notifica
   }
   if (!own) return null;
   return { title: text(own.title), body: text(own.body), data: {} };
+}
+
+const SHOW: NotificationBehavior = {
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: true,
+  shouldSetBadge: false,
+};
+const HIDE: NotificationBehavior = {
+  shouldShowBanner: false,
+  shouldShowList: false,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
+};
+
+/**
+ * How a notification that arrives while the app is in front is presented, by what brought it. A pushed
+ * one stays hidden: the local notification posted for it (its own text, see localNoticeFor) is the one
+ * banner. Everything else the app posts shows with sound and leaves the badge alone.
+ */
+export function presentationFor(trigger: unknown): NotificationBehavior {
+  const type = trigger && typeof trigger === 'object' ? (trigger as { type?: unknown }).type : undefined;
+  return type === 'push' ? HIDE : SHOW;
 }

@@ -1,4 +1,5 @@
-// The device push token is fetched once and kept: written only while none is stored, never replaced.
+// The device push token: fetched while none is stored, and replaced when the service issues a new one,
+// so the next one-time-code verification sends the token the device has now.
 import { FCM_TOKEN } from '../constants';
 import { getItem, setItem } from '../utils/storage';
 import { fetchDeviceToken } from './messaging';
@@ -6,12 +7,20 @@ import { fetchDeviceToken } from './messaging';
 /** The step under way, if any: the start-up step and the one-time-code screen can ask at the same time. */
 let inFlight: Promise<void> | null = null;
 
+/** Counts the tokens the service issued unasked; a fetch that started before one must not write. */
+let issued = 0;
+
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 async function fetchAndStore(): Promise<void> {
+  const before = issued;
   try {
     const stored = await getItem(FCM_TOKEN);
-    if (typeof stored === 'string' && stored !== '') return;
+    if (isToken(stored)) return;
     const token = await fetchDeviceToken();
-    if (typeof token === 'string' && token !== '') await setItem(FCM_TOKEN, token);
+    // A newer token arrived while this one was asked for: the stored one is newer.
+    if (issued !== before) return;
+    if (isToken(token)) await setItem(FCM_TOKEN, token);
   } catch {
     // No Firebase set up, no service, no network or no storage: try again at the next start or call.
   }
@@ -26,4 +35,15 @@ export function runTokenStep(): Promise<void> {
     });
   }
   return inFlight;
+}
+
+/** A token the service issued: it replaces the stored one. Anything but a non-empty text is ignored. */
+export async function replaceToken(token: unknown): Promise<void> {
+  if (!isToken(token)) return;
+  issued += 1;
+  try {
+    await setItem(FCM_TOKEN, token);
+  } catch {
+    // No storage: the next start's refresh or fetch writes it.
+  }
 }
