@@ -136,3 +136,10 @@ jest.mock('expo-image-manipulator', () => {
   });
   return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } };
 });
+
+// ---- Run-long state: whatever lives outside the screens for the whole run of the app (filter chips, the
+// live match cache, pending payments, overlay holds...) goes back to its state at start after each test.
+// Read through the registry as it is now, so a test file that resets its modules is covered too.
+afterEach(() => {
+  jest.requireActual<typeof import('../src/utils/runState')>('../src/utils/runState').resetRunState();
+});

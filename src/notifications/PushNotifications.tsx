@@ -6,6 +6,7 @@ import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { onRunReset } from '../utils/runState';
 import {
   askMessagingPermission,
   onForegroundMessage,
@@ -72,6 +73,11 @@ function isRemote(notification: Notifications.Notification) {
 }
 
 let handlersRegistered = false;
+
+// For tests: each starts as a fresh app, whose first mount registers the handler.
+onRunReset(() => {
+  handlersRegistered = false;
+});
 
 function registerHandlers() {
   if (handlersRegistered) return;

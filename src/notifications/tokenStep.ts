@@ -1,5 +1,6 @@
 // The device push token is fetched once and kept: written only while none is stored, never replaced.
 import { FCM_TOKEN } from '../constants';
+import { onRunReset } from '../utils/runState';
 import { getItem, setItem } from '../utils/storage';
 import { fetchDeviceToken } from './messaging';
 
@@ -27,3 +28,10 @@ export function runTokenStep(): Promise<void> {
   }
   return inFlight;
 }
+
+/** For tests: a step that never ended is not joined by the next call. */
+export function forgetTokenStep(): void {
+  inFlight = null;
+}
+
+onRunReset(forgetTokenStep);

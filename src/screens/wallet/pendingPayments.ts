@@ -8,6 +8,7 @@ import { isRecord, looseEq, readNumber, shown } from '../../api/loose';
 import type { Numeric } from '../../api/records';
 import type { Request, Result } from '../../api/request';
 import { PENDING_PAYMENTS } from '../../constants';
+import { onRunReset } from '../../utils/runState';
 import { getItem, getUserData, setItem } from '../../utils/storage';
 import { confirmPaymentApi, type PaymentConfirmBody } from './walletApi';
 
@@ -153,3 +154,5 @@ export function forgetLoadedPayments(): void {
   inFlight.clear();
   retrying = null;
 }
+
+onRunReset(forgetLoadedPayments);
