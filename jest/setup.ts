@@ -2,6 +2,13 @@
 // The one place where native modules are replaced for Jest.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+// ---- Run-long state: whatever lives outside the screens for the whole run of the app (filter chips, the
+// live match cache, pending payments, overlay holds...) goes back to its state at start after each test.
+// Read through the registry as it is now, so a test file that resets its modules is covered too.
+afterEach(() => {
+  jest.requireActual<typeof import('../src/utils/runState')>('../src/utils/runState').resetRunState();
+});
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -137,10 +144,4 @@ jest.mock('expo-image-manipulator', () => {
     return context;
   });
   return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } };
-});
-
-// ---- Writes still out are remembered across screens for the whole run of the app; each test starts
-// with none.
-afterEach(() => {
-  require('../src/api/useRequest').resetWritesOut();
 });

@@ -4,14 +4,15 @@
  * the phone app's pictures alone).
  *
  * Everything is drawn here from simple shapes (signed-distance fields, so edges are anti-aliased) in the
- * theme's colours. PNGs are encoded by hand (zlib + CRC); the two JPEGs go through `cjpeg`
+ * theme's colours. PNGs are encoded by pngjs; the two JPEGs go through `cjpeg`
  * (Debian package libjpeg-turbo-progs), which must be on the PATH.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { PNG } from 'pngjs';
 
 import { colors } from '../src/theme/colors';
 
@@ -313,93 +314,14 @@ function textWidth(word: string, h: number, gap = 0.35) {
 
 // ---------- encoders ----------
 
-const CRC_TABLE = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(buf: Buffer) {
-  let c = 0xffffffff;
-  for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-/** PNG, RGBA or (when every pixel is opaque) RGB, with the usual per-row filter choice. */
+/** PNG through pngjs: RGBA, or RGB when every pixel is opaque, each row with its best filter. */
 function encodePng(c: Canvas): Buffer {
-  const rgba = c.rgba();
+  const png = new PNG({ width: c.w, height: c.h });
+  png.data = c.rgba();
   let opaque = true;
-  for (let i = 3; i < rgba.length; i += 4) if (rgba[i] !== 255) opaque = false;
-  const bpp = opaque ? 3 : 4;
-  const stride = c.w * bpp;
-  const raw = Buffer.alloc(c.w * c.h * bpp);
-  for (let i = 0, j = 0; i < rgba.length; i += 4) {
-    raw[j++] = rgba[i];
-    raw[j++] = rgba[i + 1];
-    raw[j++] = rgba[i + 2];
-    if (!opaque) raw[j++] = rgba[i + 3];
-  }
-  const filtered = Buffer.alloc((stride + 1) * c.h);
-  const candidate = Buffer.alloc(stride);
-  for (let y = 0; y < c.h; y++) {
-    const row = raw.subarray(y * stride, (y + 1) * stride);
-    const prev = y > 0 ? raw.subarray((y - 1) * stride, y * stride) : Buffer.alloc(stride);
-    let best = 0;
-    let bestScore = Infinity;
-    let bestRow = Buffer.alloc(stride);
-    for (let f = 0; f < 5; f++) {
-      for (let i = 0; i < stride; i++) {
-        const a = i >= bpp ? row[i - bpp] : 0;
-        const b = prev[i];
-        const cc = i >= bpp ? prev[i - bpp] : 0;
-        let pred = 0;
-        if (f === 1) pred = a;
-        else if (f === 2) pred = b;
-        else if (f === 3) pred = (a + b) >> 1;
-        else if (f === 4) {
-          const p = a + b - cc;
-          const pa = Math.abs(p - a);
-          const pb = Math.abs(p - b);
-          const pc = Math.abs(p - cc);
-          pred = pa <= pb && pa <= pc ? a : pb <= pc ? b : cc;
-        }
-        candidate[i] = (row[i] - pred) & 0xff;
-      }
-      let score = 0;
-      for (let i = 0; i < stride; i++) score += candidate[i] < 128 ? candidate[i] : 256 - candidate[i];
-      if (score < bestScore) {
-        bestScore = score;
-        best = f;
-        bestRow = Buffer.from(candidate);
-      }
-    }
-    filtered[y * (stride + 1)] = best;
-    bestRow.copy(filtered, y * (stride + 1) + 1);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(c.w, 0);
-  ihdr.writeUInt32BE(c.h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = opaque ? 2 : 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(filtered, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  for (let i = 3; i < png.data.length && opaque; i += 4) opaque = png.data[i] === 255;
+  // zlib's default strategy at level 9: pngjs would otherwise pick run-length only.
+  return PNG.sync.write(png, { colorType: opaque ? 2 : 6, deflateLevel: 9, deflateStrategy: 0 });
 }
 
 /** JPEG through cjpeg: the canvas is flattened onto white and handed over as a PPM. */

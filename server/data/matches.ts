@@ -2,7 +2,7 @@
 // request, so countdowns run and live matches are live whenever the server is asked. Numbers arrive
 // mixed with numeric texts, as the real server sends them.
 import { DEMO_USER_ID, onReset } from '../state';
-import { contestState, type Side } from './contests';
+import { contestState, type Side } from './contestStore';
 
 type Num = number | string;
 

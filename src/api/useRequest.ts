@@ -9,6 +9,7 @@ import { holdLoader } from '../components/loaderHold';
 import { snackbar } from '../components/snackbar';
 import { NO_REPLY_MESSAGE } from './replyMessage';
 import type { Request, Result } from './request';
+import { onRunReset } from '../utils/runState';
 
 export interface RunOptions {
   /** Show the busy overlay until the result is in (requests the user started). */
@@ -40,6 +41,8 @@ const writeId = (path: string, key: string) => `${path} ${key}`;
 export function resetWritesOut(): void {
   writesOut.clear();
 }
+
+onRunReset(resetWritesOut);
 
 /** A runner outside React (tests, start-up work); screens use `useRequest`. */
 export function createRunner(): Runner {

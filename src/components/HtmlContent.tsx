@@ -5,15 +5,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import type { HtmlContentProps } from './htmlMarkup';
 import { lazyComponent } from './lazyComponent';
 
 export { externalLinkTarget, stripBlockedMarkup } from './htmlMarkup';
-
-export interface HtmlContentProps {
-  html: string;
-  /** The width the page is laid out for. */
-  contentWidth: number;
-}
 
 export const PAGE_LOAD_FAILED = 'This page could not be shown. Check your internet connection.';
 

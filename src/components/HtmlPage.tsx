@@ -12,8 +12,13 @@ import RenderHTML, {
 
 import { colors, fonts } from '../theme';
 import { listStyleSpecs } from './htmlListMarkers';
-import { BLOCKED_TAGS, ignoreDomNode, openExternalLink, stripBlockedMarkup } from './htmlMarkup';
-import type { HtmlContentProps } from './HtmlContent';
+import {
+  BLOCKED_TAGS,
+  ignoreDomNode,
+  openExternalLink,
+  stripBlockedMarkup,
+  type HtmlContentProps,
+} from './htmlMarkup';
 
 // The renderer's own defaults are not applied under React 19, so they are passed explicitly; every object
 // is created once so the renderer does not rebuild its engine on each draw.

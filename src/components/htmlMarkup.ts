@@ -2,6 +2,13 @@
 // dropped), pictures are the only thing fetched, and a link opens outside the app.
 import { Linking } from 'react-native';
 
+/** What a server page is drawn from: its markup and the width it is laid out for. */
+export interface HtmlContentProps {
+  html: string;
+  /** The width the page is laid out for. */
+  contentWidth: number;
+}
+
 const OUTSIDE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
 
 /** The address a link may open outside the app, or null for any other kind (javascript:, file:, app links). */

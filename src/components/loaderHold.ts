@@ -3,6 +3,7 @@
 // hiding the overlay another screen still waits under.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { onRunReset } from '../utils/runState';
 import { hideLoader, showLoader } from './loader';
 
 const holds = new Set<symbol>();
@@ -22,6 +23,13 @@ export function holdLoader(): () => void {
 export function heldLoaders(): number {
   return holds.size;
 }
+
+/** For tests: no hold left over from an earlier one (the overlay itself goes with its screen). */
+export function dropLoaderHolds(): void {
+  holds.clear();
+}
+
+onRunReset(dropLoaderHolds);
 
 /**
  * A screen's own hold on the overlay (e.g. for its first load): `hold` takes it once, `release` lets it go,

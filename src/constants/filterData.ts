@@ -1,5 +1,7 @@
 // The contest list's filter groups and chips. The screen changes the chips' selections in place and they stay
 // as left for the whole run of the app (across visits, matches and sign-outs); only the sheet's Clear resets them.
+import { onRunReset } from '../utils/runState';
+
 export interface FilterChip {
   /** The chip's label. */
   name: string;
@@ -62,3 +64,13 @@ export const FILTERDATA: FilterGroup[] = [
     list: [chip('Single Entry'), chip('Multi Entry'), chip('Guaranteed')],
   },
 ];
+
+/** Every chip and group back as at start (what the sheet's Clear does, for tests). */
+export function resetFilterData(): void {
+  for (const group of FILTERDATA) {
+    group.isApplied = false;
+    for (const chip of group.list) chip.isSelected = false;
+  }
+}
+
+onRunReset(resetFilterData);

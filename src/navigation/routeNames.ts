@@ -1,6 +1,6 @@
 // The one list of route names, per navigator. The navigators register exactly these (screenTable.tsx maps
-// each to its screen), the placeholders show the name they were opened under, and the test helper stubs
-// them all. The types below make a name missing here, or one with no params entry in routes.ts, an error.
+// each to its screen) and the test helper stubs them all. The types below make a name missing here, or one
+// with no params entry in routes.ts, an error.
 import type {
   AuthStackParamList,
   HomeStackParamList,

@@ -317,6 +317,13 @@ describe('foreground messages', () => {
     });
   });
 
+  it('registers the notification handler once, however often it mounts', async () => {
+    render(<PushNotifications />).unmount();
+    render(<PushNotifications />);
+    await flush();
+    expect(N.setNotificationHandler).toHaveBeenCalledTimes(1);
+  });
+
   it('ends its subscriptions when it unmounts', async () => {
     const view = render(<PushNotifications />);
     await flush();

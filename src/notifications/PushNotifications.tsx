@@ -13,6 +13,7 @@ import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { onRunReset } from '../utils/runState';
 import {
   askMessagingPermission,
   onForegroundMessage,
@@ -63,6 +64,11 @@ export async function checkApplicationPermission(): Promise<void> {
 }
 
 let handlersRegistered = false;
+
+// For tests: each starts as a fresh app, whose first mount registers the handler.
+onRunReset(() => {
+  handlersRegistered = false;
+});
 
 function registerHandlers() {
   if (handlersRegistered) return;

@@ -1,6 +1,7 @@
 // The device push token: fetched while none is stored, and replaced when the service issues a new one,
 // so the next one-time-code verification sends the token the device has now.
 import { FCM_TOKEN } from '../constants';
+import { onRunReset } from '../utils/runState';
 import { getItem, setItem } from '../utils/storage';
 import { fetchDeviceToken } from './messaging';
 
@@ -47,3 +48,10 @@ export async function replaceToken(token: unknown): Promise<void> {
     // No storage: the next start's refresh or fetch writes it.
   }
 }
+
+/** For tests: a step that never ended is not joined by the next call. */
+export function forgetTokenStep(): void {
+  inFlight = null;
+}
+
+onRunReset(forgetTokenStep);

@@ -1,6 +1,7 @@
 // A development gateway for the web build and the tests: it takes the same two arguments as the SDK and
 // ends each payment the way the person testing chooses on its sheet (GatewayHost): paid, declined,
 // cancelled, or closed without any result. It holds no merchant key and moves no money.
+import { onRunReset } from '../utils/runState';
 import {
   GATEWAY_BUSY_MESSAGE,
   PAYMENT_SUCCESS,
@@ -71,3 +72,5 @@ export function resetStandInGateway(): void {
   current = null;
   publish();
 }
+
+onRunReset(resetStandInGateway);

@@ -2,7 +2,7 @@
 // into a phone app. Only the weights the screens draw are shipped (seven files); every other face of the
 // table is served by the nearest of those weights in the same family, so no face name ever falls back to
 // the system font. Lato has no Medium, Semibold or Heavy cut: those map to the nearest real Lato weight.
-import type { FaceName } from './fonts';
+import type { FaceName } from './faceTable';
 
 export type { FaceName };
 

@@ -3,35 +3,12 @@
 // holds what the screen needs; anything else leaves the screen as it was and names the message to show.
 import { endPoint } from '../../api/endPoint';
 import { hasFields, isRecord } from '../../api/loose';
-import type {
-  ContestCategory,
-  ContestItem,
-  MatchItem,
-  Numeric,
-  TeamItem,
-  UserProfile,
-} from '../../api/records';
+import type { ContestCategory, ContestItem, MatchItem, TeamItem, UserProfile } from '../../api/records';
 import { post, type Request } from '../../api/request';
-import { CRICKET, GAME_MODE_ID } from '../../constants';
 import { getUserData } from '../../utils/storage';
 import { readCategories, type Counts } from './contestListView';
+import { matchBody } from './matchBody';
 import { BAD_BREAKUP_MESSAGE, readBreakup } from './privateContestForm';
-
-export interface MatchBody {
-  sports_id: number;
-  game_mode_id: string;
-  match_id: Numeric | undefined;
-  series_id: Numeric | undefined;
-}
-
-export function matchBody(matchItem: MatchItem | undefined): MatchBody {
-  return {
-    sports_id: CRICKET,
-    game_mode_id: GAME_MODE_ID,
-    match_id: matchItem?.match_id,
-    series_id: matchItem?.series?.cid,
-  };
-}
 
 /** A list reply's payload with the tab counts that came with it. */
 export interface Listed<T> {

@@ -15,7 +15,7 @@ import type {
 } from '../../api/records';
 import { get, post, write } from '../../api/request';
 import { CRICKET, GAME_MODE_ID } from '../../constants';
-import { matchBody } from './contestListApi';
+import { matchBody } from './matchBody';
 
 export interface Counts {
   my_contest_count?: unknown;

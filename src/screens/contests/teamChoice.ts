@@ -2,6 +2,7 @@
 // All and the switch choice, with the exact messages the user sees.
 import { asList, toNumber } from '../../api/loose';
 import type { ContestItem, Numeric, TeamItem } from '../../api/records';
+import { onRunReset } from '../../utils/runState';
 
 export const ALREADY_JOINED_MESSAGE = 'Already joined with this team';
 export const LIMIT_EXCEEDED_MESSAGE = 'You cannot select more teams. Maximum limit exceeded';
@@ -106,3 +107,10 @@ export function selectAllLabel(choice: Choice): string {
  * cash, so the ticks survive it. Kept for the whole run, outside the screen.
  */
 export const teamChoiceReload = { reloadTeamsOnFocus: true };
+
+/** For tests: back to the state at app start. */
+export function resetTeamChoiceReload(): void {
+  teamChoiceReload.reloadTeamsOnFocus = true;
+}
+
+onRunReset(resetTeamChoiceReload);

@@ -1,6 +1,7 @@
 // Held outside the live match screen for the whole run and shared by whichever instance exists; emptied when
 // that screen unmounts, so the next live screen starts from these values again.
 import type { ContestItem } from '../../api/records';
+import { onRunReset } from '../../utils/runState';
 import type { PollTimer } from '../../utils/usePolling';
 import type { ScoreboardInnings } from './scoreboard';
 
@@ -32,3 +33,5 @@ export function resetLiveCache(): void {
   liveCache.contestCache = [];
   liveCache.scoreCache = [];
 }
+
+onRunReset(resetLiveCache);

@@ -1,5 +1,6 @@
 // Whether Home and My Matches have had their first load since the app started. These live for the whole
 // run: a sign-out and a new sign-in do not bring the busy overlay back.
+import { onRunReset } from '../../utils/runState';
 import type { PollTimer } from '../../utils/usePolling';
 
 export const firstLoad = { home: true, myMatches: true };
@@ -11,4 +12,8 @@ export const homePollTimer: PollTimer = { current: null };
 export function resetFirstLoad(): void {
   firstLoad.home = true;
   firstLoad.myMatches = true;
+  if (homePollTimer.current !== null) clearInterval(homePollTimer.current);
+  homePollTimer.current = null;
 }
+
+onRunReset(resetFirstLoad);

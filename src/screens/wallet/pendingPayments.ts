@@ -10,6 +10,7 @@ import { isRecord, looseEq, readNumber, shown } from '../../api/loose';
 import type { Numeric } from '../../api/records';
 import { asWrite, type Request, type Result } from '../../api/request';
 import { CONFIRMED_PAYMENTS, PENDING_PAYMENTS } from '../../constants';
+import { onRunReset } from '../../utils/runState';
 import { getItem, getUserData, setItem } from '../../utils/storage';
 import { confirmPaymentApi, type PaymentConfirmBody } from './walletApi';
 
@@ -212,3 +213,5 @@ export function forgetLoadedPayments(): void {
   inFlight.clear();
   retrying = null;
 }
+
+onRunReset(forgetLoadedPayments);

@@ -1,0 +1,41 @@
+// Every face name the screens may ask for, by key. Kept apart from ./fonts so that the files resolving a
+// face to what draws it (./faceName, ./fontFiles) can name its type without importing the table they feed.
+export const FACE_TABLE = {
+  latoBlack: 'Lato-Black',
+  latoBlackItalic: 'Lato-BlackItalic',
+  latoBold: 'Lato-Bold',
+  latoBoldItalic: 'Lato-BoldItalic',
+  latoHeavy: 'Lato-Heavy',
+  latoHeavyItalic: 'Lato-HeavyItalic',
+  latoLight: 'Lato-Light',
+  latoLightItalic: 'Lato-LightItalic',
+  latoMedium: 'Lato-Medium',
+  latoMediumItalic: 'Lato-MediumItalic',
+  latoSemibold: 'Lato-Semibold',
+  latoSemiboldItalic: 'Lato-SemiboldItalic',
+  latoThin: 'Lato-Thin',
+  latoThinItalic: 'Lato-ThinItalic',
+  latoRegular: 'Lato-Regular',
+  latoItalic: 'Lato-Italic',
+  poppinBlack: 'Poppins-Black',
+  poppinBlackItalic: 'Poppins-BlackItalic',
+  poppinBold: 'Poppins-Bold',
+  poppinBoldItalic: 'Poppins-BoldItalic',
+  poppinExtraBold: 'Poppins-ExtraBold',
+  poppinExtraBoldItalic: 'Poppins-ExtraBoldItalic',
+  poppinExtraLight: 'Poppins-ExtraLight',
+  poppinExtraLightItalic: 'Poppins-ExtraLightItalic',
+  poppinLight: 'Poppins-Light',
+  poppinLightItalic: 'Poppins-LightItalic',
+  poppinMedium: 'Poppins-Medium',
+  poppinMediumItalic: 'Poppins-MediumItalic',
+  poppinSemiBold: 'Poppins-SemiBold',
+  poppinSemiBoldItalic: 'Poppins-SemiBoldItalic',
+  poppinThin: 'Poppins-Thin',
+  poppinThinItalic: 'Poppins-ThinItalic',
+  poppinRegular: 'Poppins-Regular',
+  poppinItalic: 'Poppins-Italic',
+} as const;
+
+export type FontKey = keyof typeof FACE_TABLE;
+export type FaceName = (typeof FACE_TABLE)[FontKey];
