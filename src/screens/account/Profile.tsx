@@ -4,7 +4,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shown } from '../../api/loose';
@@ -13,6 +13,8 @@ import { useRequest } from '../../api/useRequest';
 import { CommonButton } from '../../components/CommonButton';
 import { BirthDateField } from '../../components/BirthDateField';
 import { Divider } from '../../components/Divider';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { BottomBar } from '../../components/safeArea';
 import { snackbar } from '../../components/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
 import { useBirthDatePicker } from '../../components/useBirthDatePicker';
@@ -175,7 +177,7 @@ export default function Profile() {
           <Text style={styles.stripUpdate}>UPDATE</Text>
         </Pressable>
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fields}>
+      <KeyboardAwareScroll contentContainerStyle={styles.fields}>
         <TextInputComp
           title="Full Name"
           placeholder="Full Name"
@@ -218,11 +220,11 @@ export default function Profile() {
           onPick={(date) => setDateOfBirth(formatBirthDate(date))}
           style={styles.field}
         />
-      </ScrollView>
-      <View style={[styles.foot, { paddingBottom: insets.bottom + 16 }]}>
+      </KeyboardAwareScroll>
+      <BottomBar gap={16} style={styles.foot}>
         <Divider style={styles.divider} />
         <CommonButton buttontext="UPDATE PROFILE" onPress={updateProfile} />
-      </View>
+      </BottomBar>
       <TeamNameDialog
         visible={teamDialog}
         value={teamName}

@@ -1,9 +1,11 @@
 // Withdrawal of winnings to the user's bank account, within the day's limits.
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
 import { HeaderComponent } from '../../components/HeaderComponent';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { BottomBar } from '../../components/safeArea';
 import { TextInputComp } from '../../components/TextInputComp';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme/colors';
@@ -25,7 +27,7 @@ export default function Withdraw() {
   return (
     <View style={styles.screen}>
       <HeaderComponent title="Withdraw" onBackPress={() => navigation.pop()} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll contentContainerStyle={styles.body}>
         <BalanceBand label="Your Winnings" amount={w.winnings} />
         <View style={styles.bankRow}>
           <TextInputComp
@@ -58,15 +60,17 @@ export default function Withdraw() {
           onSubmitEditing={Keyboard.dismiss}
         />
         <Text style={styles.hint}>{withdrawLimitHint(w.profile?.settings)}</Text>
-      </ScrollView>
+      </KeyboardAwareScroll>
       <Divider />
-      <CommonButton
-        buttontext="WITHDRAW NOW"
-        onPress={w.withdrawNow}
-        btnDisable={!ready}
-        buttonStyle={styles.footer}
-        viewButtonStyle={ready ? null : styles.waiting}
-      />
+      <BottomBar gap={16}>
+        <CommonButton
+          buttontext="WITHDRAW NOW"
+          onPress={w.withdrawNow}
+          btnDisable={!ready}
+          buttonStyle={styles.footer}
+          viewButtonStyle={ready ? null : styles.waiting}
+        />
+      </BottomBar>
       <WithdrawSuccessSheet
         visible={w.sheetOpen}
         onClose={w.closeSheet}
@@ -101,6 +105,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: colors.textFade616161,
   },
-  footer: { margin: 16 },
+  footer: { marginHorizontal: 16, marginTop: 16 },
   waiting: { backgroundColor: colors.textPlaceholder },
 });
