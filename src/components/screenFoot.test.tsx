@@ -2,6 +2,7 @@
 // bar: its foot's bottom padding is its own gap plus the phone's bottom inset.
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { mockApi } from '../../jest/apiMock';
 import { NOTCHED_PHONE, renderScreen } from '../../jest/renderScreen';
@@ -27,6 +28,13 @@ import { FOOT_ID } from './safeArea';
 
 jest.mock('../api/client');
 jest.mock('./snackbar', () => ({ snackbar: jest.fn() }));
+// The keyboard-aware scroll marked, so a test can tell which fields it holds.
+jest.mock('./KeyboardAwareScroll', () => {
+  const { ScrollView } = jest.requireActual('react-native');
+  return {
+    KeyboardAwareScroll: (props: object) => <ScrollView {...props} testID="keyboardAwareScroll" />,
+  };
+});
 
 const contestItem = { id: 7, contest_size: 10, entry_fee: '25', total_joined: 3 };
 const players = Array.from({ length: 11 }, (_, i) => ({ player_id: `p${i}`, player_name: `Player ${i}` }));
@@ -44,7 +52,13 @@ const FOOTS: [RouteName, ComponentType, object | undefined, number, string][] = 
     'SAVE',
   ],
   ['CricletSelectTeam', CricletSelectTeam, { matchItem: SAMPLE_MATCH, contestItem }, 12, 'CREATE TEAM'],
-  ['CricketContestDetail', CricketContestDetail, { matchItem: SAMPLE_MATCH, contestItem }, 12, 'JOIN CONTEST'],
+  [
+    'CricketContestDetail',
+    CricketContestDetail,
+    { matchItem: SAMPLE_MATCH, contestItem },
+    12,
+    'JOIN CONTEST',
+  ],
   ['CricketCreateContest', CricketCreateContest, { matchItem: SAMPLE_MATCH }, 40, 'CREATE CONTEST'],
   ['JoinInvitedContest', JoinInvitedContest, undefined, 16, 'PROCEED'],
   ['PanDetails', PanDetails, undefined, 20, 'SUBMIT'],
@@ -70,5 +84,29 @@ describe.each([
     expect(screen.getByText(text)).toBeTruthy();
     // The foot's text is inside the padded foot, not drawn after it.
     expect(foot).toContainElement(screen.getByText(text));
+  });
+});
+
+// [route, screen, params, the last field of the form]
+const FORMS: [RouteName, ComponentType, object | undefined, string][] = [
+  ['AddCash', AddCash, undefined, 'Enter Amount'],
+  ['Withdraw', Withdraw, undefined, 'Enter Amount'],
+  ['Profile', Profile, undefined, 'Last Name'],
+  ['PanDetails', PanDetails, undefined, 'Pan Card Number'],
+  ['AadharDeatils', AadharDeatils, undefined, 'Aadhar Card Number'],
+  ['BankDetails', BankDetails, undefined, 'IFSC'],
+  ['JoinInvitedContest', JoinInvitedContest, undefined, 'Invite Code'],
+  ['CricketCreateContest', CricketCreateContest, { matchItem: SAMPLE_MATCH }, 'Joining Amount'],
+  ['CompleteProfile', CompleteProfile, { mobileNumber: '9123456780' }, 'Email'],
+];
+
+describe('forms keep the focused field above the keyboard', () => {
+  it.each(FORMS)('%s scrolls its fields with the keyboard', async (routeName, Screen, params, label) => {
+    mockApi({});
+    const view = renderScreen(Screen as never, { routeName, params: params as never, insets: NOTCHED_PHONE });
+    await flush();
+    expect(screen.getByTestId('keyboardAwareScroll')).toContainElement(screen.getByLabelText(label));
+    // A keyboard-avoiding view as well would lift the form twice.
+    expect(view.UNSAFE_queryAllByType(KeyboardAvoidingView)).toHaveLength(0);
   });
 });
