@@ -10,7 +10,7 @@ import { HeaderIconButton } from '../../components/HeaderIconButton';
 import { useWalletProfile } from '../../components/useWalletProfile';
 import { WalletSheet } from '../../components/WalletSheet';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { colors, fonts, images, NotificationIcon, WalletIcon } from '../../theme';
+import { colors, DECORATIVE, fonts, images, NotificationIcon, WalletIcon } from '../../theme';
 import { checkUrl, getUserData } from '../../utils';
 
 export function DashboardHeader() {
@@ -44,6 +44,7 @@ export function DashboardHeader() {
           style={styles.avatar}
           contentFit="cover"
           cachePolicy="memory-disk"
+          {...DECORATIVE}
         />
       </Pressable>
       <View style={styles.greeting}>
