@@ -17,6 +17,7 @@ import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { BottomBar } from '../../components/safeArea';
 import { snackbar } from '../../components/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
+import { touchArea } from '../../components/touchArea';
 import { useBirthDatePicker } from '../../components/useBirthDatePicker';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import {
@@ -153,9 +154,9 @@ export default function Profile() {
             onPress={() => setPictureDialog(true)}
             accessibilityRole="button"
             accessibilityLabel="Change profile picture"
-            hitSlop={8}
+            hitSlop={touchArea(CAMERA_SIZE)}
           >
-            {ProfileCameraIcon(23, 23)}
+            {ProfileCameraIcon(CAMERA_SIZE, CAMERA_SIZE)}
           </Pressable>
         </View>
         <Text style={styles.name} numberOfLines={1}>
@@ -172,6 +173,7 @@ export default function Profile() {
           onPress={() => setTeamDialog(true)}
           accessibilityRole="button"
           accessibilityLabel="UPDATE"
+          hitSlop={touchArea(STRIP_ACTION_WIDTH, STRIP_HEIGHT)}
         >
           {EditTeamNameIcon(20, 20)}
           <Text style={styles.stripUpdate}>UPDATE</Text>
@@ -242,17 +244,21 @@ export default function Profile() {
   );
 }
 
+const CAMERA_SIZE = 23;
+const STRIP_HEIGHT = 30;
+const STRIP_ACTION_WIDTH = 76;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   band: { alignItems: 'center', paddingBottom: 16 },
   back: { position: 'absolute', left: 12 },
   avatarWrap: { width: 70, height: 70, marginTop: 8 },
   avatar: { width: 70, height: 70, borderRadius: 35, borderWidth: 2, borderColor: colors.white },
-  camera: { position: 'absolute', right: -4, bottom: -2 },
+  camera: { position: 'absolute', right: -4, bottom: -2, width: CAMERA_SIZE, height: CAMERA_SIZE },
   name: { fontFamily: fonts.latoBold, fontSize: 18, color: colors.white, marginTop: 10, maxWidth: '80%' },
   team: { fontFamily: fonts.latoRegular, fontSize: 14, color: colors.white80, marginTop: 2 },
   strip: {
-    height: 30,
+    height: STRIP_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -260,7 +266,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.textHighlightColor,
   },
   stripText: { fontFamily: fonts.latoRegular, fontSize: 12, color: colors.textInput },
-  stripAction: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  stripAction: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minWidth: STRIP_ACTION_WIDTH,
+    height: STRIP_HEIGHT,
+  },
   stripUpdate: { fontFamily: fonts.latoBold, fontSize: 12, color: colors.primaryColor },
   fields: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 12 },
   field: { marginBottom: 22 },

@@ -20,7 +20,7 @@ import {
   writeMarks,
   type CaptainState,
 } from './captainRules';
-import { SortKey } from './SortKey';
+import { BAR_HEIGHT, SortKey } from './SortKey';
 import { useTeamSave } from './useTeamSave';
 
 export default function CricketSelectCaptain() {
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 38,
+    height: BAR_HEIGHT,
     paddingHorizontal: 16,
     borderBottomWidth: 1,
     borderBottomColor: colors.inputBorderColor,

@@ -7,6 +7,7 @@ import { HeaderComponent } from '../../components/HeaderComponent';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { BottomBar } from '../../components/safeArea';
 import { TextInputComp } from '../../components/TextInputComp';
+import { touchArea } from '../../components/touchArea';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -42,6 +43,7 @@ export default function Withdraw() {
             onPress={openBankDetails}
             accessibilityRole="button"
             accessibilityLabel="UPDATE"
+            hitSlop={touchArea(UPDATE_WIDTH, UPDATE_HEIGHT)}
           >
             <Text style={styles.updateText}>UPDATE</Text>
           </Pressable>
@@ -83,6 +85,9 @@ export default function Withdraw() {
   );
 }
 
+const UPDATE_WIDTH = 72;
+const UPDATE_HEIGHT = 28;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { paddingBottom: 24 },
@@ -94,7 +99,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryColor,
     borderRadius: 16,
     paddingHorizontal: 14,
-    paddingVertical: 6,
+    minWidth: UPDATE_WIDTH,
+    height: UPDATE_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   updateText: { color: colors.white, fontFamily: fonts.latoBold, fontSize: 12 },
   field: { marginHorizontal: 16, marginTop: 24 },
