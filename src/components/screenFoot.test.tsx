@@ -21,6 +21,7 @@ import CricketCreateContest from '../screens/contests/CricketCreateContest';
 import CricletSelectTeam from '../screens/contests/CricletSelectTeam';
 import JoinInvitedContest from '../screens/contests/JoinInvitedContest';
 import CricketCreateTeam from '../screens/team/CricketCreateTeam';
+import CricketCreateTeamPreview from '../screens/team/CricketCreateTeamPreview';
 import CricketSelectCaptain from '../screens/team/CricketSelectCaptain';
 import AddCash from '../screens/wallet/AddCash';
 import Withdraw from '../screens/wallet/Withdraw';
@@ -50,6 +51,13 @@ const FOOTS: [RouteName, ComponentType, object | undefined, number, string][] = 
     { matchItem: SAMPLE_MATCH, selectedPlayers: players, action: 'create' },
     10,
     'SAVE',
+  ],
+  [
+    'CricketCreateTeamPreview',
+    CricketCreateTeamPreview,
+    { matchItem: SAMPLE_MATCH, playersData: [] },
+    12,
+    'Not enough players to show. Minimum 11 required.',
   ],
   ['CricletSelectTeam', CricletSelectTeam, { matchItem: SAMPLE_MATCH, contestItem }, 12, 'CREATE TEAM'],
   [
