@@ -60,7 +60,7 @@ const SCREENS: [RouteName, ComponentType, object | undefined, string[]][] = [
     'CricketSelectCaptain',
     CricketSelectCaptain,
     { matchItem: SAMPLE_MATCH, selectedPlayers: pool, action: 'create' },
-    ['Sort by Type', 'Sort by Points', 'Help'],
+    ['Sort by Type', 'Sort by Points', 'Help', 'Captain Player 0', 'Vice captain Player 3'],
   ],
   ['Home', DashboardHeader, undefined, ['Open menu', 'Wallet', 'Notifications']],
   ['Profile', Profile, undefined, ['Change profile picture', 'UPDATE']],
