@@ -205,6 +205,7 @@ export default function Profile() {
           value={email}
           onPress={() => Keyboard.dismiss()}
           rightIcon={emailVerified(profile) ? VerifiedIcon(20, 20) : undefined}
+          rightIconLabel="Verified"
           style={styles.field}
         />
         <TextInputComp
@@ -214,6 +215,7 @@ export default function Profile() {
           placeholder="Mobile Number"
           value={phone}
           rightIcon={VerifiedIcon(20, 20)}
+          rightIconLabel="Verified"
           style={styles.field}
         />
         <BirthDateField

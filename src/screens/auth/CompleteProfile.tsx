@@ -111,6 +111,7 @@ export default function CompleteProfile() {
           placeholder="Mobile Number"
           value={mobileNumber}
           rightIcon={VerifiedIcon(20, 20)}
+          rightIconLabel="Verified"
           style={styles.field}
         />
         <BirthDateField
