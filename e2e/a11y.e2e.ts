@@ -3,7 +3,7 @@
 // card's name holds still while its countdown runs.
 import type { Page } from 'playwright-core';
 
-import { openAddCash, openHome, openTeamBuilder, text } from './steps';
+import { button, openAddCash, openHome, openMatch, openMyBalance, openTeamBuilder, text } from './steps';
 import type { Scenario, ScenarioContext } from './types';
 
 interface Node {
@@ -123,6 +123,27 @@ export const scenarios: Scenario[] = [
       await page.getByLabel('More', { exact: true }).click();
       await page.getByRole('button', { name: 'Logout', exact: true }).waitFor();
       await expectSound(page, 'the open drawer');
+    },
+  },
+  {
+    name: 'the contest list, My Balance, Withdraw, My Matches and Profile name theirs too',
+    run: async (ctx) => {
+      const { page } = ctx;
+      await openMatch(ctx);
+      await expectSound(page, 'contest list');
+      await openMyBalance(ctx);
+      await expectSound(page, 'My Balance');
+      await button(page, 'WITHDRAW').click();
+      await text(page, 'Your Winnings').waitFor();
+      await expectSound(page, 'Withdraw');
+      await openHome(ctx);
+      await button(page, 'My Matches').click();
+      await page.getByRole('tab', { name: 'LIVE' }).waitFor();
+      await expectSound(page, 'My Matches');
+      await page.getByLabel('More', { exact: true }).click();
+      await button(page, 'Open profile').click();
+      await text(page, 'UPDATE PROFILE').waitFor();
+      await expectSound(page, 'Profile');
     },
   },
 ];
