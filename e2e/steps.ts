@@ -65,3 +65,21 @@ export async function openVerifyAccount(ctx: ScenarioContext, phone: string): Pr
   await button(page, 'VERIFY TO WITHDRAW').click();
   await text(page, 'Mobile Verification').waitFor();
 }
+
+/** Opens the app signed in, then Add Cash from My Balance, and waits for the balance it starts from. */
+export async function openAddCash(ctx: ScenarioContext): Promise<void> {
+  const { page } = ctx;
+  await openMyBalance(ctx);
+  await button(page, 'ADD CASH').click();
+  await text(page, 'Current Balance').waitFor();
+}
+
+/** Opens the app signed in, then the team builder for the sample match from its My Teams tab. */
+export async function openTeamBuilder(ctx: ScenarioContext): Promise<void> {
+  const { page } = ctx;
+  await openMatch(ctx);
+  await page.getByRole('tab', { name: /my teams/i }).click();
+  await page.waitForTimeout(350); // the tab slide
+  await button(page, 'CREATE TEAM').last().click();
+  await text(page, 'Max 7 players from one team').waitFor();
+}

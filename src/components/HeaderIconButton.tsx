@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { touchArea } from './touchArea';
+
+/** The icons drawn in it are 24 to 26 points: the touch reaches 44 around the smallest. */
+const ICON_SIZE = 24;
+const ICON_SLOP = touchArea(ICON_SIZE);
+
 export interface HeaderIconButtonProps {
   /** What a screen reader says, and what tests press. */
   label: string;
@@ -15,7 +21,7 @@ export function HeaderIconButton({ label, onPress, children }: HeaderIconButtonP
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={8}
+      hitSlop={ICON_SLOP}
       style={styles.icon}
     >
       {children}
@@ -24,5 +30,11 @@ export function HeaderIconButton({ label, onPress, children }: HeaderIconButtonP
 }
 
 const styles = StyleSheet.create({
-  icon: { marginStart: 14 },
+  icon: {
+    marginStart: 14,
+    minWidth: ICON_SIZE,
+    minHeight: ICON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { MatchItem, TeamSide } from '../api/records';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { DECORATIVE } from '../theme/iconKit';
 import { images } from '../theme/images';
 import { checkUrl } from '../utils';
 import { TimeDuration } from './TimeDuration';
@@ -15,6 +16,7 @@ function Logo({ side }: { side?: TeamSide }) {
         source={checkUrl(side?.logo_url, images.dummy)}
         style={styles.logo}
         accessibilityIgnoresInvertColors
+        {...DECORATIVE}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { DECORATIVE } from '../theme/iconKit';
 import { images } from '../theme/images';
 
 export interface NoDataFoundProps {
@@ -20,6 +21,7 @@ export function NoDataFound({ title, subTitle, style }: NoDataFoundProps) {
         style={styles.picture}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
+        {...DECORATIVE}
       />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subTitle}>{subTitle}</Text>

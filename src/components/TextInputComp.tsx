@@ -32,6 +32,8 @@ export interface TextInputCompProps {
   pressable?: boolean;
   onPress?: () => void;
   rightIcon?: ReactNode;
+  /** What the right icon says to a screen reader (e.g. "Verified"); without it the icon is decoration. */
+  rightIconLabel?: string;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   returnKeyType?: ReturnKeyTypeOptions;
@@ -91,6 +93,7 @@ export function TextInputComp({
   pressable,
   onPress,
   rightIcon,
+  rightIconLabel,
   keyboardType,
   maxLength,
   returnKeyType,
@@ -127,7 +130,16 @@ export function TextInputComp({
           onBlur={onBlur}
           accessibilityLabel={title || titleHeader || placeholder}
         />
-        {rightIcon ? <View style={styles.right}>{rightIcon}</View> : null}
+        {rightIcon ? (
+          <View
+            style={styles.right}
+            accessible={!!rightIconLabel}
+            accessibilityRole={rightIconLabel ? 'image' : undefined}
+            accessibilityLabel={rightIconLabel}
+          >
+            {rightIcon}
+          </View>
+        ) : null}
         {titleHeader ? <Text style={[styles.label, styles.caption]}>{titleHeader}</Text> : null}
         {pressable ? (
           <Pressable

@@ -18,16 +18,25 @@ export function useBottomClearance(gap = 0): number {
  */
 export const EDGE_TO_EDGE_MODAL = { statusBarTranslucent: true, navigationBarTranslucent: true } as const;
 
+/** The test id of a screen's foot (its BottomBar, or the scroll content that ends in its main button). */
+export const FOOT_ID = 'screenFoot';
+
 /** A row of controls at the foot of a screen (e.g. a screen's main button), kept above the system bar. */
 export function BottomBar({
   children,
   gap = 0,
   style,
+  testID = FOOT_ID,
 }: {
   children: ReactNode;
   gap?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
   const paddingBottom = useBottomClearance(gap);
-  return <View style={[style, { paddingBottom }]}>{children}</View>;
+  return (
+    <View style={[style, { paddingBottom }]} testID={testID}>
+      {children}
+    </View>
+  );
 }

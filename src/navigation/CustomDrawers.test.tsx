@@ -3,7 +3,7 @@ jest.mock('../components/snackbar', () => ({ snackbar: jest.fn() }));
 jest.mock('../components/loader', () => ({ showLoader: jest.fn(), hideLoader: jest.fn() }));
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -196,5 +196,29 @@ describe('account deletion', () => {
     expect(snackbar).toHaveBeenCalledWith('You can only delete your own account.');
     expect(view.auth.signOut).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('userData')).not.toBeNull();
+  });
+});
+
+describe('screen readers', () => {
+  function DrawerIn({ status }: { status: 'open' | 'closed' }) {
+    return (
+      <DrawerStatusContext.Provider value={status}>
+        <Drawer />
+      </DrawerStatusContext.Provider>
+    );
+  }
+
+  it.each([
+    ['open', 1],
+    ['closed', 0],
+  ] as const)('the %s drawer offers its links %d time(s)', async (status, count) => {
+    await AsyncStorage.setItem('userData', JSON.stringify({ first_name: 'Aarav' }));
+    renderScreen((() => <DrawerIn status={status} />) as never, { routeName: 'Home' });
+    await settle();
+    for (const name of ['My Balance', 'ADD CASH', "FAQ's", 'Logout', 'Delete Account', 'Open profile']) {
+      expect(screen.queryAllByRole('button', { name })).toHaveLength(count);
+    }
+    // Still drawn, so that it slides in at once.
+    expect(screen.getByText('My Balance', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -30,7 +30,7 @@ import {
 import { confirmAlert } from '../screens/lobby/confirmAlert';
 import { DRAWER_CLOSE_MS, DRAWER_LINKS } from '../screens/lobby/drawerLinks';
 import { checkUrl } from '../utils';
-import { colors, fonts, ForwardIcon, images, LogoutIcon } from '../theme';
+import { colors, DECORATIVE, fonts, ForwardIcon, images, LogoutIcon } from '../theme';
 import { getUserData } from '../utils';
 import { useAuth } from './AuthContext';
 import { useAppNavigation } from './useAppNavigation';
@@ -94,8 +94,15 @@ export function CustomDrawers({ navigation }: DrawerContentComponentProps) {
       },
     });
 
+  // The closed drawer stays mounted off screen: screen readers must not walk through its links.
+  const closed = drawerStatus === 'closed';
   return (
-    <View style={styles.wrap}>
+    <View
+      style={styles.wrap}
+      aria-hidden={closed}
+      accessibilityElementsHidden={closed}
+      importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
+    >
       <View style={styles.menu}>
         <ImageBackground
           source={images.drawerBg}
@@ -108,6 +115,7 @@ export function CustomDrawers({ navigation }: DrawerContentComponentProps) {
             style={styles.avatar}
             contentFit="cover"
             cachePolicy="memory-disk"
+            {...DECORATIVE}
           />
           <View style={styles.names}>
             <Text numberOfLines={1} style={styles.name}>

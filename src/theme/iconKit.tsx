@@ -16,6 +16,17 @@ export const line = {
   fill: 'none',
 } as const;
 
+/**
+ * Icons are drawn inside a control or beside a text that already says what they mean: screen readers
+ * skip them (the native props for Android and iOS; aria-hidden on the web's svg).
+ */
+export const DECORATIVE = {
+  accessible: false,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+  'aria-hidden': true,
+} as const;
+
 export function frame(
   height: number,
   width: number,
@@ -24,7 +35,7 @@ export function frame(
   viewBox = '0 0 24 24',
 ) {
   return (
-    <Svg height={height} width={width} viewBox={viewBox} fill="none" color={color}>
+    <Svg height={height} width={width} viewBox={viewBox} fill="none" color={color} {...DECORATIVE}>
       {children}
     </Svg>
   );

@@ -9,5 +9,6 @@ export * from './iconsBrand';
 export * from './iconsLine';
 export * from './iconsTinted';
 export type { ColorIcon, SizedIcon } from './iconKit';
+export { DECORATIVE } from './iconKit';
 
 export const icons = { ...tinted, ...lines, ...badges, ...brand };

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { colors } from './colors';
-import type { SizedIcon } from './iconKit';
+import { DECORATIVE, type SizedIcon } from './iconKit';
 
 function ball(id: string) {
   return (
@@ -29,7 +29,7 @@ function ball(id: string) {
 
 function logo(height: number, width: number): ReactElement {
   return (
-    <Svg height={height} width={width} viewBox="0 0 100 100">
+    <Svg height={height} width={width} viewBox="0 0 100 100" {...DECORATIVE}>
       <Circle cx={50} cy={50} r={47} fill={colors.primaryColor1} />
       <Circle cx={50} cy={50} r={38} stroke={colors.white} strokeOpacity={0.5} strokeWidth={2} fill="none" />
       {ball('logoBall')}

@@ -76,6 +76,16 @@ describe('Profile load and update', () => {
   });
 
   it.each([
+    [0, 1],
+    [1, 2],
+    ['1', 2],
+  ])('with email_verified %j, screen readers hear "Verified" %d time(s)', async (verified, count) => {
+    mockApi({ 'user/profile': okReply({ ...PROFILE, email_verified: verified }) });
+    await open();
+    expect(screen.getAllByRole('image', { name: 'Verified' })).toHaveLength(count);
+  });
+
+  it.each([
     ['Full Name', '', 'Enter first number'],
     ['Full Name', '    ', 'Enter first number'],
     ['Last Name', '', 'Enter last number'],

@@ -4,7 +4,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shown } from '../../api/loose';
@@ -13,8 +13,11 @@ import { useRequest } from '../../api/useRequest';
 import { CommonButton } from '../../components/CommonButton';
 import { BirthDateField } from '../../components/BirthDateField';
 import { Divider } from '../../components/Divider';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { BottomBar } from '../../components/safeArea';
 import { snackbar } from '../../components/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
+import { touchArea } from '../../components/touchArea';
 import { useBirthDatePicker } from '../../components/useBirthDatePicker';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import {
@@ -151,9 +154,9 @@ export default function Profile() {
             onPress={() => setPictureDialog(true)}
             accessibilityRole="button"
             accessibilityLabel="Change profile picture"
-            hitSlop={8}
+            hitSlop={touchArea(CAMERA_SIZE)}
           >
-            {ProfileCameraIcon(23, 23)}
+            {ProfileCameraIcon(CAMERA_SIZE, CAMERA_SIZE)}
           </Pressable>
         </View>
         <Text style={styles.name} numberOfLines={1}>
@@ -170,12 +173,13 @@ export default function Profile() {
           onPress={() => setTeamDialog(true)}
           accessibilityRole="button"
           accessibilityLabel="UPDATE"
+          hitSlop={touchArea(STRIP_ACTION_WIDTH, STRIP_HEIGHT)}
         >
           {EditTeamNameIcon(20, 20)}
           <Text style={styles.stripUpdate}>UPDATE</Text>
         </Pressable>
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fields}>
+      <KeyboardAwareScroll contentContainerStyle={styles.fields}>
         <TextInputComp
           title="Full Name"
           placeholder="Full Name"
@@ -201,6 +205,7 @@ export default function Profile() {
           value={email}
           onPress={() => Keyboard.dismiss()}
           rightIcon={emailVerified(profile) ? VerifiedIcon(20, 20) : undefined}
+          rightIconLabel="Verified"
           style={styles.field}
         />
         <TextInputComp
@@ -210,6 +215,7 @@ export default function Profile() {
           placeholder="Mobile Number"
           value={phone}
           rightIcon={VerifiedIcon(20, 20)}
+          rightIconLabel="Verified"
           style={styles.field}
         />
         <BirthDateField
@@ -218,11 +224,11 @@ export default function Profile() {
           onPick={(date) => setDateOfBirth(formatBirthDate(date))}
           style={styles.field}
         />
-      </ScrollView>
-      <View style={[styles.foot, { paddingBottom: insets.bottom + 16 }]}>
+      </KeyboardAwareScroll>
+      <BottomBar gap={16} style={styles.foot}>
         <Divider style={styles.divider} />
         <CommonButton buttontext="UPDATE PROFILE" onPress={updateProfile} />
-      </View>
+      </BottomBar>
       <TeamNameDialog
         visible={teamDialog}
         value={teamName}
@@ -240,17 +246,21 @@ export default function Profile() {
   );
 }
 
+const CAMERA_SIZE = 23;
+const STRIP_HEIGHT = 30;
+const STRIP_ACTION_WIDTH = 76;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   band: { alignItems: 'center', paddingBottom: 16 },
   back: { position: 'absolute', left: 12 },
   avatarWrap: { width: 70, height: 70, marginTop: 8 },
   avatar: { width: 70, height: 70, borderRadius: 35, borderWidth: 2, borderColor: colors.white },
-  camera: { position: 'absolute', right: -4, bottom: -2 },
+  camera: { position: 'absolute', right: -4, bottom: -2, width: CAMERA_SIZE, height: CAMERA_SIZE },
   name: { fontFamily: fonts.latoBold, fontSize: 18, color: colors.white, marginTop: 10, maxWidth: '80%' },
   team: { fontFamily: fonts.latoRegular, fontSize: 14, color: colors.white80, marginTop: 2 },
   strip: {
-    height: 30,
+    height: STRIP_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -258,7 +268,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.textHighlightColor,
   },
   stripText: { fontFamily: fonts.latoRegular, fontSize: 12, color: colors.textInput },
-  stripAction: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  stripAction: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minWidth: STRIP_ACTION_WIDTH,
+    height: STRIP_HEIGHT,
+  },
   stripUpdate: { fontFamily: fonts.latoBold, fontSize: 12, color: colors.primaryColor },
   fields: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 12 },
   field: { marginBottom: 22 },

@@ -2,12 +2,14 @@
 // Each focus reads the stored profile, whose id the checks send.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import type { UserProfile } from '../../api/records';
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
 import { HeaderComponent } from '../../components/HeaderComponent';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { BottomBar } from '../../components/safeArea';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts } from '../../theme';
 import { getUserData } from '../../utils/storage';
@@ -45,16 +47,14 @@ export function VerificationFormFrame({ title, heading, onSubmit, children }: Ve
   return (
     <View style={styles.screen}>
       <HeaderComponent title={title} onBackPress={() => navigation.goBack()} />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <Text style={styles.heading}>{heading}</Text>
-          <View style={styles.fields}>{children}</View>
-        </ScrollView>
-        <View style={styles.foot}>
-          <Divider style={styles.divider} />
-          <CommonButton buttontext="SUBMIT" onPress={onSubmit} />
-        </View>
-      </KeyboardAvoidingView>
+      <KeyboardAwareScroll style={styles.body} contentContainerStyle={styles.scroll}>
+        <Text style={styles.heading}>{heading}</Text>
+        <View style={styles.fields}>{children}</View>
+      </KeyboardAwareScroll>
+      <BottomBar gap={20} style={styles.foot}>
+        <Divider style={styles.divider} />
+        <CommonButton buttontext="SUBMIT" onPress={onSubmit} />
+      </BottomBar>
     </View>
   );
 }
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 20 },
   heading: { fontFamily: fonts.latoBold, fontSize: 18, color: colors.textInput, marginBottom: 24 },
   fields: {},
-  foot: { paddingHorizontal: 16, paddingBottom: 20 },
+  foot: { paddingHorizontal: 16 },
   divider: { marginBottom: 16 },
 });

@@ -9,6 +9,7 @@ import { BirthDateField } from '../../components/BirthDateField';
 import { Divider } from '../../components/Divider';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { BottomBar } from '../../components/safeArea';
 import { MyCustomModal } from '../../components/MyCustomModal';
 import { snackbar } from '../../components/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
@@ -110,6 +111,7 @@ export default function CompleteProfile() {
           placeholder="Mobile Number"
           value={mobileNumber}
           rightIcon={VerifiedIcon(20, 20)}
+          rightIconLabel="Verified"
           style={styles.field}
         />
         <BirthDateField
@@ -128,7 +130,9 @@ export default function CompleteProfile() {
         />
         <View style={styles.gap} />
         <Divider style={styles.divider} />
-        <CommonButton buttontext="SUBMIT" onPress={submit} buttonStyle={styles.submit} />
+        <BottomBar gap={24}>
+          <CommonButton buttontext="SUBMIT" onPress={submit} buttonStyle={styles.submit} />
+        </BottomBar>
       </KeyboardAwareScroll>
       <MyCustomModal
         visible={sheetOpen}
@@ -156,7 +160,7 @@ export default function CompleteProfile() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  scroll: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24 },
+  scroll: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 24 },
   field: { marginBottom: 22 },
   gap: { flex: 1, minHeight: 12 },
   divider: { marginBottom: 16 },

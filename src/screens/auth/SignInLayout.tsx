@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { BottomBar } from '../../components/safeArea';
 import { colors, fonts, images } from '../../theme';
 
 export interface SignInLayoutProps {
@@ -26,7 +27,7 @@ export function SignInLayout({ heading, subheading, detail, children }: SignInLa
         <View style={styles.top}>
           <Image source={images.loginBg} style={styles.topPicture} resizeMode="contain" />
         </View>
-        <View style={styles.bottomCardView}>
+        <BottomBar gap={28} style={styles.bottomCardView}>
           <Text style={styles.heading} accessibilityRole="header">
             {heading}
           </Text>
@@ -34,7 +35,7 @@ export function SignInLayout({ heading, subheading, detail, children }: SignInLa
           {detail}
           <View style={styles.accent} />
           {children}
-        </View>
+        </BottomBar>
       </KeyboardAwareScroll>
     </ImageBackground>
   );
@@ -51,7 +52,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 45,
     paddingHorizontal: 24,
     paddingTop: 36,
-    paddingBottom: 28,
     minHeight: 420,
   },
   heading: { fontFamily: fonts.poppinBold, fontSize: 24, color: colors.textPrimery },

@@ -10,6 +10,7 @@ import { useRequest } from '../../api/useRequest';
 import { CommonButton } from '../../components/CommonButton';
 import { MatchHeader } from '../../components/MatchHeader';
 import { MyTabComponent } from '../../components/MyTabComponent';
+import { BottomBar } from '../../components/safeArea';
 import { snackbar } from '../../components/snackbar';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme';
@@ -95,9 +96,9 @@ export default function CricketContestDetail() {
           secondRoute={<Winnings rows={prizes} />}
         />
       </View>
-      <View style={styles.bar}>
+      <BottomBar gap={12} style={styles.bar}>
         <CommonButton buttontext="JOIN CONTEST" onPress={onJoin} />
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -112,5 +113,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.fadeLine,
   },
   tabs: { flex: 1 },
-  bar: { padding: 12, borderTopWidth: 1, borderTopColor: colors.fadeLine },
+  bar: { paddingHorizontal: 12, paddingTop: 12, borderTopWidth: 1, borderTopColor: colors.fadeLine },
 });

@@ -10,6 +10,7 @@ import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { BottomBar } from '../../components/safeArea';
 import { snackbar } from '../../components/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
@@ -136,12 +137,14 @@ export default function CricketCreateContest() {
           <WinnersSection options={calculation.options} chosen={chosen} onChoose={setChosen} />
         ) : null}
         <Divider style={styles.divider} />
-        <CommonButton
-          buttontext="CREATE CONTEST"
-          onPress={createContest}
-          btnDisable={!enabled}
-          viewButtonStyle={{ backgroundColor: enabled ? colors.primaryColor1 : colors.textPlaceholder }}
-        />
+        <BottomBar gap={40}>
+          <CommonButton
+            buttontext="CREATE CONTEST"
+            onPress={createContest}
+            btnDisable={!enabled}
+            viewButtonStyle={{ backgroundColor: enabled ? colors.primaryColor1 : colors.textPlaceholder }}
+          />
+        </BottomBar>
       </KeyboardAwareScroll>
     </View>
   );
@@ -153,7 +156,7 @@ const styles = StyleSheet.create({
   container: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   flex: { flex: 1 },
   header: { height: 140 },
-  body: { padding: 16, paddingBottom: 40 },
+  body: { paddingHorizontal: 16, paddingTop: 16 },
   field: { marginTop: 14 },
   calculate: { marginTop: 18 },
   calculateFace: { borderRadius: 28, backgroundColor: colors.primaryColor1 },

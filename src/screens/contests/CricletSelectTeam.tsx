@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonButton } from '../../components/CommonButton';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { NoDataFound } from '../../components/NoDataFound';
+import { BottomBar } from '../../components/safeArea';
 import { CheckIcon, colors } from '../../theme';
 import { fonts } from '../../theme/fonts';
 import { teamTitle } from './contestCard';
@@ -78,14 +79,14 @@ export default function CricletSelectTeam() {
           contentContainerStyle={styles.listContent}
         />
       )}
-      <View style={styles.bar}>
+      <BottomBar gap={12} style={styles.bar}>
         <CommonButton buttontext="CREATE TEAM" onPress={c.onCreateTeam} buttonStyle={styles.barButton} />
         <CommonButton
           buttontext={c.mode === 'switch' ? 'SAVE' : 'JOIN CONTEST'}
           onPress={c.onMainButton}
           buttonStyle={styles.barButton}
         />
-      </View>
+      </BottomBar>
       <JoinContestConfirm
         selectedteam={c.teamCount}
         contestItem={c.contestItem}
@@ -139,7 +140,8 @@ const styles = StyleSheet.create({
   joinedText: { fontFamily: fonts.latoBold, fontSize: 16, color: colors.white },
   bar: {
     flexDirection: 'row',
-    padding: 12,
+    paddingHorizontal: 12,
+    paddingTop: 12,
     backgroundColor: colors.white,
     borderTopWidth: 1,
     borderTopColor: colors.fadeLine,

@@ -7,6 +7,8 @@ import { useRequest } from '../../api/useRequest';
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
 import { HeaderComponent } from '../../components/HeaderComponent';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { BottomBar } from '../../components/safeArea';
 import { snackbar } from '../../components/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -37,7 +39,7 @@ export default function JoinInvitedContest() {
   return (
     <View style={styles.container}>
       <HeaderComponent title="Join Contest" onBackPress={() => navigation.goBack()} />
-      <View style={styles.body}>
+      <KeyboardAwareScroll style={styles.body} contentContainerStyle={styles.scroll}>
         <Text style={styles.heading}>Enter Invitation code</Text>
         <TextInputComp
           title="Invite Code"
@@ -48,16 +50,19 @@ export default function JoinInvitedContest() {
           blurOnSubmit
           onSubmitEditing={Keyboard.dismiss}
         />
-      </View>
+      </KeyboardAwareScroll>
       <Divider />
-      <CommonButton buttontext="PROCEED" onPress={() => void proceed()} buttonStyle={styles.button} />
+      <BottomBar gap={16}>
+        <CommonButton buttontext="PROCEED" onPress={() => void proceed()} buttonStyle={styles.button} />
+      </BottomBar>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
-  body: { flex: 1, padding: 16 },
+  body: { flex: 1 },
+  scroll: { padding: 16 },
   heading: { fontFamily: fonts.latoBold, fontSize: 16, color: colors.textInput, marginBottom: 16 },
-  button: { margin: 16 },
+  button: { marginHorizontal: 16, marginTop: 16 },
 });

@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { hasFields, shown } from '../../api/loose';
 import type { LeaderboardRow } from '../../api/records';
 import { NoDataFound } from '../../components/NoDataFound';
-import { colors, fonts, images } from '../../theme';
+import { colors, DECORATIVE, fonts, images } from '../../theme';
 import { checkUrl } from '../../utils';
 import { isMine, pointText, rankText, wonText } from './leaderboard';
 
@@ -38,6 +38,7 @@ const Row = memo(function Row({ row, mine, completed, avatar, onPress }: RowProp
           source={checkUrl(row.image, images.userPlaceholder) as ImageSource | number}
           style={styles.avatar}
           cachePolicy="memory-disk"
+          {...DECORATIVE}
         />
       ) : (
         <View style={styles.avatar} />

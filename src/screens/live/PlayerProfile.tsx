@@ -9,7 +9,7 @@ import { HeaderComponent } from '../../components/HeaderComponent';
 import { MyExpendableView } from '../../components/MyExpendableView';
 import { MyTabComponent } from '../../components/MyTabComponent';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
-import { colors, DownArrowsIcon, fonts, images, UpperArrowsIcon } from '../../theme';
+import { colors, DECORATIVE, DownArrowsIcon, fonts, images, UpperArrowsIcon } from '../../theme';
 import { checkName, checkUrl } from '../../utils';
 import { bornLine, builderFigures, matchDate, previewFigures, roleLine, type MatchEntry } from './breakdown';
 import { renderTabScene } from './BreakdownTable';
@@ -101,6 +101,7 @@ export default function PlayerProfile() {
           source={checkUrl(playerItem.image, images.player) as ImageSource | number}
           style={styles.picture}
           contentFit="cover"
+          {...DECORATIVE}
         />
         <View style={styles.playerText}>
           <Text style={styles.playerName} numberOfLines={1}>

@@ -6,7 +6,7 @@ import { colors, fonts } from '../../theme';
 import { LineupsMark } from './LineupsMark';
 import { LiveDot } from './LiveDot';
 import { MatchCardFrame } from './MatchCardFrame';
-import { dateLine, wonText } from './matchCardText';
+import { dateLine, lineupsWord, wonText } from './matchCardText';
 import type { MyMatchItem } from './myMatchesModel';
 import { StartCountdown } from './StartCountdown';
 
@@ -51,6 +51,13 @@ export function CricketMatchItem({ item, onPress, upcoming, live, completed }: C
       onPress={onPress}
       centreFlex={live ? 1.2 : 1.3}
       centre={centre}
+      details={[
+        live ? 'LIVE' : completed ? 'COMPLETED' : undefined,
+        `${shown(item.total_teams)} Teams`,
+        `${shown(item.total_contest)} Contest`,
+        upcoming ? lineupsWord(squad?.is_playing) : undefined,
+        won,
+      ]}
       bottom={
         <>
           <Text style={styles.count}>

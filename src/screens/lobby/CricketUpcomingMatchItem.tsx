@@ -5,7 +5,7 @@ import type { MatchItem } from '../../api/records';
 import { colors, fonts } from '../../theme';
 import { LineupsMark } from './LineupsMark';
 import { MatchCardFrame } from './MatchCardFrame';
-import { headlineContest } from './matchCardText';
+import { headlineContest, lineupsWord } from './matchCardText';
 import { StartCountdown } from './StartCountdown';
 
 export interface CricketUpcomingMatchItemProps {
@@ -21,6 +21,7 @@ export function CricketUpcomingMatchItem({ item, onPress }: CricketUpcomingMatch
       onPress={onPress}
       centreFlex={1.3}
       centre={<StartCountdown match={item} />}
+      details={[category, prize, lineupsWord(item.is_playing)]}
       bottom={
         <>
           <View style={styles.pill}>

@@ -7,10 +7,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shown } from '../../api/loose';
 import type { UserProfile } from '../../api/records';
 import { HeaderIconButton } from '../../components/HeaderIconButton';
+import { touchArea } from '../../components/touchArea';
 import { useWalletProfile } from '../../components/useWalletProfile';
 import { WalletSheet } from '../../components/WalletSheet';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { colors, fonts, images, NotificationIcon, WalletIcon } from '../../theme';
+import { colors, DECORATIVE, fonts, images, NotificationIcon, WalletIcon } from '../../theme';
 import { checkUrl, getUserData } from '../../utils';
 
 export function DashboardHeader() {
@@ -38,12 +39,19 @@ export function DashboardHeader() {
   return (
     // The root's status-bar strip already clears the status bar and notch: no top inset here.
     <View style={styles.row} testID="dashboardHeader">
-      <Pressable onPress={openDrawer} accessibilityRole="button" accessibilityLabel="Open menu">
+      <Pressable
+        onPress={openDrawer}
+        accessibilityRole="button"
+        accessibilityLabel="Open menu"
+        style={styles.menu}
+        hitSlop={touchArea(AVATAR_SIZE)}
+      >
         <Image
           source={checkUrl(profile?.image, images.userPlaceholder) as ImageSource | number}
           style={styles.avatar}
           contentFit="cover"
           cachePolicy="memory-disk"
+          {...DECORATIVE}
         />
       </Pressable>
       <View style={styles.greeting}>
@@ -65,6 +73,8 @@ export function DashboardHeader() {
   );
 }
 
+const AVATAR_SIZE = 40;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -73,9 +83,10 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 12,
   },
+  menu: { width: AVATAR_SIZE, height: AVATAR_SIZE },
   avatar: {
-    width: 40,
-    height: 40,
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
     borderRadius: 20,
     borderWidth: 2,
     borderColor: colors.white,

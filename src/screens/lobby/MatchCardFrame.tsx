@@ -8,6 +8,7 @@ import type { MatchItem } from '../../api/records';
 import { Divider } from '../../components/Divider';
 import { colors, fonts } from '../../theme';
 import { widthWindow } from '../../utils';
+import { matchCardName } from './matchCardText';
 import { TeamLogo } from './TeamLogo';
 
 export interface MatchCardFrameProps {
@@ -16,14 +17,22 @@ export interface MatchCardFrameProps {
   /** The centre's width against one side's. */
   centreFlex: number;
   bottom: ReactNode;
+  /** What the centre and the bottom strip say, for the card's spoken name (never the countdown). */
+  details: (string | undefined)[];
   onPress?: () => void;
 }
 
-export function MatchCardFrame({ match, centre, centreFlex, bottom, onPress }: MatchCardFrameProps) {
+export function MatchCardFrame({ match, centre, centreFlex, bottom, details, onPress }: MatchCardFrameProps) {
   const local = match?.localTeam;
   const visitor = match?.visitorTeam;
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.card} accessibilityRole="button">
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={matchCardName(match, details)}
+    >
       <View style={styles.top}>
         <Text numberOfLines={1} style={styles.series}>
           {shown(match?.series?.name)}

@@ -2,7 +2,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { colors, images } from '../../theme';
+import { colors, DECORATIVE, images } from '../../theme';
 import { checkUrl } from '../../utils';
 
 export interface TeamLogoProps {
@@ -21,6 +21,8 @@ export function TeamLogo({ address, size, ring, fit = 'cover' }: TeamLogoProps) 
       style={[styles.logo, { width: size, height: size, borderRadius: size / 2 }, ring ? styles.ring : null]}
       contentFit={fit}
       cachePolicy="memory-disk"
+      // The side's name is written beside it.
+      {...DECORATIVE}
       recyclingKey={typeof address === 'string' ? address : undefined}
     />
   );

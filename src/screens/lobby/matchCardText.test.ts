@@ -6,6 +6,7 @@ import {
   inningsLines,
   isGradientCard,
   lineupsWord,
+  matchCardName,
   wonText,
 } from './matchCardText';
 
@@ -143,5 +144,45 @@ describe('texts', () => {
     ['abc', undefined],
   ])('winnings %j → %j', (amount, text) => {
     expect(wonText(amount)).toBe(text);
+  });
+});
+
+describe('matchCardName', () => {
+  const match: MatchItem = {
+    series: { name: 'Indian Premier League 2026' },
+    localTeam: { team_short_name: 'MI' },
+    visitorTeam: { team_short_name: 'CSK' },
+    date_ist: '2026-12-31',
+    time_ist: '05:51:00',
+  };
+  it.each([
+    {
+      name: 'series, sides, start and details',
+      match,
+      details: ['Mega Contest', '₹25 L', 'Lineups Out'],
+      expected:
+        "Indian Premier League 2026, MI vs CSK, 31 Dec' 26 | 05:51 am, Mega Contest, ₹25 L, Lineups Out",
+    },
+    {
+      name: 'empty details are left out',
+      match,
+      details: ['', undefined, '2 Teams'],
+      expected: "Indian Premier League 2026, MI vs CSK, 31 Dec' 26 | 05:51 am, 2 Teams",
+    },
+    {
+      name: 'a side with no name',
+      match: { ...match, visitorTeam: {}, date_ist: undefined },
+      details: [],
+      expected: 'Indian Premier League 2026, MI vs -',
+    },
+    { name: 'no match at all', match: undefined, details: ['LIVE'], expected: 'LIVE' },
+    {
+      name: 'server objects in place of texts are not spoken as [object Object]',
+      match: { series: { name: { en: 'x' } as never }, localTeam: { team_short_name: 'MI' } },
+      details: [],
+      expected: 'MI vs -',
+    },
+  ])('$name', ({ match: m, details, expected }) => {
+    expect(matchCardName(m, details)).toBe(expected);
   });
 });

@@ -83,3 +83,16 @@ export function headlineContest(match: MatchItem | undefined): { category: strin
 export function wonText(winningAmount: unknown): string | undefined {
   return toNumber(winningAmount) > 0 ? `You won ₹${shown(winningAmount)}` : undefined;
 }
+
+/**
+ * A match card's spoken name: series, sides, start and the card's own details, without the countdown,
+ * which would change the name every second while a screen reader is on it.
+ */
+export function matchCardName(match: MatchItem | undefined, details: (string | undefined)[]): string {
+  const local = shown(match?.localTeam?.team_short_name);
+  const visitor = shown(match?.visitorTeam?.team_short_name);
+  const sides = local || visitor ? `${local || '-'} vs ${visitor || '-'}` : '';
+  return [shown(match?.series?.name), sides, dateLine(match), ...details]
+    .filter((part): part is string => !!part)
+    .join(', ');
+}

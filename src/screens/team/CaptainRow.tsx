@@ -5,9 +5,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shown } from '../../api/loose';
 import type { PlayerItem } from '../../api/records';
+import { touchArea } from '../../components/touchArea';
 import { colors, fonts, images, InfoIcon } from '../../theme';
 import { checkName, getPlayerRole } from '../../utils';
 import { pointsText } from './captainRules';
+
+const MARK_SIZE = 34;
+const MARK_SLOP = touchArea(MARK_SIZE);
 
 export interface CaptainRowProps {
   player: PlayerItem;
@@ -33,7 +37,7 @@ function MarkButton(props: {
         accessibilityRole="button"
         accessibilityLabel={`${props.label === 'C' ? 'Captain' : 'Vice captain'} ${props.name}`}
         accessibilityState={{ selected: props.on }}
-        hitSlop={4}
+        hitSlop={MARK_SLOP}
       >
         <Text style={[styles.markText, { color: props.on ? colors.white : colors.textPlaceholder }]}>
           {props.label}
@@ -110,8 +114,8 @@ const styles = StyleSheet.create({
   sub: { marginTop: 3, fontFamily: fonts.latoRegular, fontSize: 12, color: colors.textFade616161 },
   markBox: { width: 56, alignItems: 'center' },
   mark: {
-    width: 34,
-    height: 34,
+    width: MARK_SIZE,
+    height: MARK_SIZE,
     borderRadius: 17,
     alignItems: 'center',
     justifyContent: 'center',

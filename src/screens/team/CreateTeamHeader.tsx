@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 
 import type { MatchItem } from '../../api/records';
 import { TimeDuration } from '../../components/TimeDuration';
+import { touchArea } from '../../components/touchArea';
 import { BackIcon, colors, fonts, QuestionIcon } from '../../theme';
 import { TeamLogo } from '../lobby/TeamLogo';
 import { creditsText, MAX_PLAYERS, type PickState } from './pickRules';
@@ -67,8 +68,14 @@ function CreateTeamHeaderView({ store, matchItem, onBack, onHelp, onReset }: Cre
           </View>
           <TeamLogo address={matchItem.visitorTeam?.logo_url} size={34} />
         </View>
-        <Pressable onPress={onHelp} accessibilityRole="button" accessibilityLabel="Help" hitSlop={10}>
-          {QuestionIcon(24, 24)}
+        <Pressable
+          onPress={onHelp}
+          accessibilityRole="button"
+          accessibilityLabel="Help"
+          style={styles.help}
+          hitSlop={touchArea(HELP_SIZE)}
+        >
+          {QuestionIcon(HELP_SIZE, HELP_SIZE)}
         </Pressable>
       </View>
       <View style={styles.countRow}>
@@ -78,7 +85,12 @@ function CreateTeamHeaderView({ store, matchItem, onBack, onHelp, onReset }: Cre
         </View>
         <View style={styles.middle}>
           <TimeDuration date={matchItem.date_ist} time={matchItem.time_ist} textStyle={styles.countdown} />
-          <Pressable onPress={onReset} accessibilityRole="button" style={styles.reset} hitSlop={6}>
+          <Pressable
+            onPress={onReset}
+            accessibilityRole="button"
+            style={styles.reset}
+            hitSlop={touchArea(RESET_WIDTH, RESET_HEIGHT)}
+          >
             <Text style={styles.resetText}>Reset</Text>
           </Pressable>
         </View>
@@ -93,6 +105,10 @@ function CreateTeamHeaderView({ store, matchItem, onBack, onHelp, onReset }: Cre
 }
 
 export const CreateTeamHeader = memo(CreateTeamHeaderView);
+
+const HELP_SIZE = 24;
+const RESET_WIDTH = 58;
+const RESET_HEIGHT = 22;
 
 const styles = StyleSheet.create({
   band: { paddingTop: 10, paddingBottom: 12, paddingHorizontal: 14 },
@@ -109,10 +125,15 @@ const styles = StyleSheet.create({
   value: { fontFamily: fonts.latoBold, fontSize: 18, color: colors.white },
   middle: { flex: 1, alignItems: 'center' },
   countdown: { color: colors.accentColor, fontSize: 13 },
+  // A small pill under the countdown: the touch reaches past it.
+  help: { width: HELP_SIZE, height: HELP_SIZE },
   reset: {
     marginTop: 4,
+    minWidth: RESET_WIDTH,
+    height: RESET_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
     paddingHorizontal: 14,
-    paddingVertical: 3,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.white80,

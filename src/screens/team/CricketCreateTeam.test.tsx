@@ -127,6 +127,22 @@ describe('CricketCreateTeam', () => {
     expect(screen.getByText('0/11')).toBeTruthy();
   });
 
+  it("a player's pick button and profile button are separate buttons, each doing its own", async () => {
+    const view = await open();
+    const pick = () => screen.getByRole('button', { name: 'Add WK Player 0' });
+    const profile = screen.getByRole('button', { name: 'WK Player 0 profile' });
+    expect(pick()).not.toContainElement(profile);
+    await press('WK Player 0 profile');
+    expect(view.currentRoute()?.name).toBe('PlayerProfile');
+    expect(screen.queryByText('1/11')).toBeNull();
+    view.unmount();
+    await open();
+    await press('Add WK Player 0');
+    expect(screen.getByRole('button', { name: 'Remove WK Player 0' })).not.toContainElement(
+      screen.getByRole('button', { name: 'WK Player 0 profile' }),
+    );
+  });
+
   it('refuses a twelfth pick and NEXT checks the roles', async () => {
     const view = await open();
     await pickEleven();

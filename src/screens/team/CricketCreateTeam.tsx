@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonButton } from '../../components/CommonButton';
+import { BottomBar } from '../../components/safeArea';
 import { MyTabComponent } from '../../components/MyTabComponent';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts } from '../../theme';
@@ -118,7 +119,7 @@ export default function CricketCreateTeam() {
         thirdRoute={content[2]}
         fourthRoute={content[3]}
       />
-      <View style={styles.footer}>
+      <BottomBar gap={10} style={styles.footer}>
         <CommonButton
           buttontext="PREVIEW"
           onPress={team.extractTeamForPreview}
@@ -130,7 +131,7 @@ export default function CricketCreateTeam() {
           label={team.noCaptainMode ? 'SAVE' : 'NEXT'}
           onPress={team.extractAndNext}
         />
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   footer: {
     flexDirection: 'row',
     paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingTop: 10,
     borderTopWidth: 1,
     borderTopColor: colors.fadeLine,
     backgroundColor: colors.white,

@@ -6,6 +6,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 
 import type { MatchItem, PlayerItem } from '../../api/records';
 import { HeaderComponent } from '../../components/HeaderComponent';
+import { BottomBar } from '../../components/safeArea';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors, fonts, images } from '../../theme';
 import { isPlaying } from './pickRules';
@@ -106,33 +107,36 @@ export default function CricketCreateTeamPreview() {
           </Text>
         </View>
         <ScrollView contentContainerStyle={styles.column}>
-          {total < 11 ? (
-            <Text style={styles.tooFew}>{TOO_FEW_PLAYERS}</Text>
-          ) : (
-            sections
-              .filter((s) => s.players.length > 0)
-              .map((section) => (
-                <View key={section.title} style={styles.section}>
-                  <Text style={styles.sectionTitle}>{section.title}</Text>
-                  <View style={styles.tiles}>
-                    {section.players.map((player, i) => (
-                      <PlayerTile
-                        key={`${String(player.player_id)}-${i}`}
-                        player={player}
-                        matchItem={matchItem}
-                        live={live}
-                        onPress={
-                          live
-                            ? () =>
-                                go('PlayerProfile', { from: 'teamPreview', matchItem, playerItem: player })
-                            : undefined
-                        }
-                      />
-                    ))}
+          {/* The last row of the pitch stays above the system bar once scrolled to the end. */}
+          <BottomBar gap={12}>
+            {total < 11 ? (
+              <Text style={styles.tooFew}>{TOO_FEW_PLAYERS}</Text>
+            ) : (
+              sections
+                .filter((s) => s.players.length > 0)
+                .map((section) => (
+                  <View key={section.title} style={styles.section}>
+                    <Text style={styles.sectionTitle}>{section.title}</Text>
+                    <View style={styles.tiles}>
+                      {section.players.map((player, i) => (
+                        <PlayerTile
+                          key={`${String(player.player_id)}-${i}`}
+                          player={player}
+                          matchItem={matchItem}
+                          live={live}
+                          onPress={
+                            live
+                              ? () =>
+                                  go('PlayerProfile', { from: 'teamPreview', matchItem, playerItem: player })
+                              : undefined
+                          }
+                        />
+                      ))}
+                    </View>
                   </View>
-                </View>
-              ))
-          )}
+                ))
+            )}
+          </BottomBar>
         </ScrollView>
       </ImageBackground>
     </View>
@@ -154,7 +158,7 @@ const styles = StyleSheet.create({
   },
   localChip: { backgroundColor: colors.white, color: colors.textInput },
   visitorChip: { backgroundColor: colors.primaryColor, color: colors.white },
-  column: { paddingVertical: 12, paddingHorizontal: 8, flexGrow: 1 },
+  column: { paddingTop: 12, paddingHorizontal: 8, flexGrow: 1 },
   tooFew: {
     marginTop: 40,
     textAlign: 'center',

@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { MatchItem, PlayerItem } from '../../api/records';
 import { CommonButton } from '../../components/CommonButton';
 import { MatchHeader } from '../../components/MatchHeader';
+import { BottomBar } from '../../components/safeArea';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors, fonts } from '../../theme';
 import { CaptainRow } from './CaptainRow';
@@ -19,7 +20,7 @@ import {
   writeMarks,
   type CaptainState,
 } from './captainRules';
-import { SortKey } from './SortKey';
+import { BAR_HEIGHT, SortKey } from './SortKey';
 import { useTeamSave } from './useTeamSave';
 
 export default function CricketSelectCaptain() {
@@ -106,7 +107,7 @@ export default function CricketSelectCaptain() {
         // Always eleven rows: draw them all at once.
         initialNumToRender={11}
       />
-      <View style={styles.footer}>
+      <BottomBar gap={10} style={styles.footer}>
         <CommonButton
           buttontext="PREVIEW"
           onPress={() => go('CricketCreateTeamPreview', { playersData: state.list, teamData, matchItem })}
@@ -123,7 +124,7 @@ export default function CricketSelectCaptain() {
             { backgroundColor: saveEnabled ? colors.primaryColor1 : colors.textPlaceholder },
           ]}
         />
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 38,
+    height: BAR_HEIGHT,
     paddingHorizontal: 16,
     borderBottomWidth: 1,
     borderBottomColor: colors.inputBorderColor,
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   footer: {
     flexDirection: 'row',
     paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingTop: 10,
     borderTopWidth: 1,
     borderTopColor: colors.fadeLine,
   },

@@ -33,29 +33,39 @@ function sameBody(a: PlayerItem, b: PlayerItem): boolean {
   );
 }
 
-interface BodyProps {
-  player: PlayerItem;
+interface PictureProps {
+  name: string;
   id: string;
-  showPlaying11: boolean;
   onPressPicture: (id: string) => void;
 }
 
-/** Everything but the picked state: not redrawn by a pick. */
-const RowBody = memo(function RowBody({ player, id, showPlaying11, onPressPicture }: BodyProps) {
+/** The picture opens the player's profile: a button of its own beside the pick button, not inside it. */
+const PictureButton = memo(function PictureButton({ name, id, onPressPicture }: PictureProps) {
+  return (
+    <TouchableWithoutFeedback
+      onPress={() => onPressPicture(id)}
+      accessibilityRole="button"
+      accessibilityLabel={`${name} profile`}
+      hitSlop={4}
+    >
+      <View style={styles.pictureBox}>
+        <Image source={images.player} style={styles.picture} resizeMode="contain" />
+        <View style={styles.info}>{InfoIcon(12, 12)}</View>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+});
+
+interface DetailsProps {
+  player: PlayerItem;
+  showPlaying11: boolean;
+}
+
+/** Everything but the picture and the picked state: not redrawn by a pick. */
+const RowDetails = memo(function RowDetails({ player, showPlaying11 }: DetailsProps) {
   const name = checkName(player.player_name);
   return (
     <>
-      <TouchableWithoutFeedback
-        onPress={() => onPressPicture(id)}
-        accessibilityRole="button"
-        accessibilityLabel={`${name} profile`}
-        hitSlop={4}
-      >
-        <View style={styles.pictureBox}>
-          <Image source={images.player} style={styles.picture} resizeMode="contain" />
-          <View style={styles.info}>{InfoIcon(12, 12)}</View>
-        </View>
-      </TouchableWithoutFeedback>
       <View style={styles.nameBox}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
@@ -85,21 +95,24 @@ function PlayerRowView({ store, id, showPlaying11, onPress, onPressPicture }: Pl
   const picked = usePickSelector(store, (s) => !!recordOf(s, id)?.isSelected);
   const name = checkName(player.player_name);
   // Touchables that keep no pressed or hovered state of their own: a tap redraws nothing but what it
-  // changes.
+  // changes. The rest of the row beside the picture picks.
   return (
-    <TouchableWithoutFeedback
-      onPress={() => onPress(id)}
-      accessibilityRole="button"
-      accessibilityLabel={`${picked ? 'Remove' : 'Add'} ${name}`}
-      accessibilityState={{ selected: picked }}
-    >
-      <View style={[styles.row, picked ? styles.picked : null]}>
-        <RowBody player={player} id={id} showPlaying11={showPlaying11} onPressPicture={onPressPicture} />
-        {/* Both drawn, one shown: a pick only flips which. */}
-        <View style={[styles.toggle, picked ? styles.hidden : null]}>{PlusIcon(22, 22)}</View>
-        <View style={[styles.toggle, picked ? null : styles.hidden]}>{MinusIcon(22, 22)}</View>
-      </View>
-    </TouchableWithoutFeedback>
+    <View style={[styles.row, picked ? styles.picked : null]}>
+      <PictureButton name={name} id={id} onPressPicture={onPressPicture} />
+      <TouchableWithoutFeedback
+        onPress={() => onPress(id)}
+        accessibilityRole="button"
+        accessibilityLabel={`${picked ? 'Remove' : 'Add'} ${name}`}
+        accessibilityState={{ selected: picked }}
+      >
+        <View style={styles.pick}>
+          <RowDetails player={player} showPlaying11={showPlaying11} />
+          {/* Both drawn, one shown: a pick only flips which. */}
+          <View style={[styles.toggle, picked ? styles.hidden : null]}>{PlusIcon(22, 22)}</View>
+          <View style={[styles.toggle, picked ? null : styles.hidden]}>{MinusIcon(22, 22)}</View>
+        </View>
+      </TouchableWithoutFeedback>
+    </View>
   );
 }
 
@@ -119,7 +132,8 @@ const styles = StyleSheet.create({
   pictureBox: { width: 48, height: 48 },
   picture: { width: 48, height: 48 },
   info: { position: 'absolute', right: -2, bottom: 0 },
-  nameBox: { flex: 1, marginLeft: 12 },
+  pick: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  nameBox: { flex: 1 },
   name: { fontFamily: fonts.latoBold, fontSize: 14, color: colors.textInput },
   subRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   sub: { fontFamily: fonts.latoRegular, fontSize: 12, color: colors.textFade616161 },

@@ -4,11 +4,12 @@ import { memo, useCallback } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { NoDataFound } from '../../components/NoDataFound';
+import { MIN_TOUCH, touchArea } from '../../components/touchArea';
 import { colors, fonts } from '../../theme';
 import type { RoleTab, SortKey as SortKeyNumber, TeamFilter } from './pickRules';
 import type { PickStore } from './pickStore';
 import { PLAYER_ROW_HEIGHT, PlayerRow } from './PlayerRow';
-import { SortKey } from './SortKey';
+import { BAR_HEIGHT, SortKey } from './SortKey';
 
 /** What a tab's content shows of its tab: everything but the counts. */
 export type TabMeta = Omit<RoleTab, 'count' | 'canSelect'>;
@@ -79,7 +80,7 @@ function RoleTabContentView({
             accessibilityRole="button"
             accessibilityLabel={`Show ${label}`}
             accessibilityState={{ selected: tab.teamFilter === value }}
-            hitSlop={6}
+            hitSlop={FILTER_SLOP}
           >
             <Text
               style={[
@@ -132,6 +133,8 @@ function RoleTabContentView({
 
 export const RoleTabContent = memo(RoleTabContentView);
 
+const FILTER_SLOP = touchArea(MIN_TOUCH, BAR_HEIGHT);
+
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   subtitleBand: { paddingVertical: 8, alignItems: 'center', backgroundColor: colors.lineColor },
@@ -140,11 +143,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    height: 38,
+    height: BAR_HEIGHT,
     borderBottomWidth: 1,
     borderBottomColor: colors.inputBorderColor,
   },
-  filter: { marginRight: 16 },
+  // As tall as the bar and at least as wide as a finger; the word stays as small as it was.
+  filter: { minWidth: MIN_TOUCH, height: BAR_HEIGHT, justifyContent: 'center', marginRight: 4 },
   filterText: { fontFamily: fonts.latoBold, fontSize: 12 },
   grow: { flex: 1 },
   toggleSpace: { width: 30 },

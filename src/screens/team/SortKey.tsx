@@ -2,7 +2,12 @@
 // last sort was not ascending.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH, touchArea } from '../../components/touchArea';
 import { colors, fonts, SortArrowIcon } from '../../theme';
+
+/** The height of the bars the sort keys sit in. */
+export const BAR_HEIGHT = 38;
+const KEY_SLOP = touchArea(MIN_TOUCH, BAR_HEIGHT);
 
 export interface SortKeyProps {
   label: string;
@@ -20,7 +25,7 @@ export function SortKey({ label, active, ascending, onPress, width }: SortKeyPro
       accessibilityRole="button"
       accessibilityLabel={`Sort by ${label}`}
       accessibilityState={{ selected: active }}
-      hitSlop={6}
+      hitSlop={KEY_SLOP}
     >
       <Text style={[styles.label, { color: active ? colors.textInput : colors.textPlaceholder }]}>
         {label}
@@ -33,7 +38,13 @@ export function SortKey({ label, active, ascending, onPress, width }: SortKeyPro
 }
 
 const styles = StyleSheet.create({
-  key: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  key: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: MIN_TOUCH,
+    height: BAR_HEIGHT,
+  },
   label: { fontFamily: fonts.latoBold, fontSize: 12, marginRight: 3 },
   turned: { transform: [{ rotate: '180deg' }] },
 });

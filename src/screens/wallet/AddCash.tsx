@@ -1,9 +1,11 @@
 // Adding cash: the current balance, an amount typed or picked from the chips, and the payment gateway.
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
 import { HeaderComponent } from '../../components/HeaderComponent';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { BottomBar } from '../../components/safeArea';
 import { TextInputComp } from '../../components/TextInputComp';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { GatewayHost } from '../../payments';
@@ -23,7 +25,7 @@ export default function AddCash() {
   return (
     <View style={styles.screen}>
       <HeaderComponent title="Add Cash" onBackPress={() => navigation.pop()} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll contentContainerStyle={styles.body}>
         <PendingPaymentNotice userId={profile?.id} />
         <BalanceBand label="Current Balance" amount={total} />
         <TextInputComp
@@ -44,9 +46,11 @@ export default function AddCash() {
             <Chip key={chip.id} chip={chip} onPress={() => onChip(chip.id)} />
           ))}
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
       <Divider />
-      <CommonButton buttontext="ADD MONEY" onPress={addMoney} buttonStyle={styles.footer} />
+      <BottomBar gap={16}>
+        <CommonButton buttontext="ADD MONEY" onPress={addMoney} buttonStyle={styles.footer} />
+      </BottomBar>
       <GatewayHost />
     </View>
   );
@@ -86,5 +90,5 @@ const styles = StyleSheet.create({
   chipText: { fontFamily: fonts.latoSemibold, fontSize: 14 },
   chipTextOn: { color: colors.white },
   chipTextOff: { color: colors.textFade616161 },
-  footer: { margin: 16 },
+  footer: { marginHorizontal: 16, marginTop: 16 },
 });

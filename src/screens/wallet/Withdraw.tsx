@@ -1,10 +1,13 @@
 // Withdrawal of winnings to the user's bank account, within the day's limits.
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
 import { HeaderComponent } from '../../components/HeaderComponent';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { BottomBar } from '../../components/safeArea';
 import { TextInputComp } from '../../components/TextInputComp';
+import { touchArea } from '../../components/touchArea';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -25,7 +28,7 @@ export default function Withdraw() {
   return (
     <View style={styles.screen}>
       <HeaderComponent title="Withdraw" onBackPress={() => navigation.pop()} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll contentContainerStyle={styles.body}>
         <BalanceBand label="Your Winnings" amount={w.winnings} />
         <View style={styles.bankRow}>
           <TextInputComp
@@ -40,6 +43,7 @@ export default function Withdraw() {
             onPress={openBankDetails}
             accessibilityRole="button"
             accessibilityLabel="UPDATE"
+            hitSlop={touchArea(UPDATE_WIDTH, UPDATE_HEIGHT)}
           >
             <Text style={styles.updateText}>UPDATE</Text>
           </Pressable>
@@ -58,15 +62,17 @@ export default function Withdraw() {
           onSubmitEditing={Keyboard.dismiss}
         />
         <Text style={styles.hint}>{withdrawLimitHint(w.profile?.settings)}</Text>
-      </ScrollView>
+      </KeyboardAwareScroll>
       <Divider />
-      <CommonButton
-        buttontext="WITHDRAW NOW"
-        onPress={w.withdrawNow}
-        btnDisable={!ready}
-        buttonStyle={styles.footer}
-        viewButtonStyle={ready ? null : styles.waiting}
-      />
+      <BottomBar gap={16}>
+        <CommonButton
+          buttontext="WITHDRAW NOW"
+          onPress={w.withdrawNow}
+          btnDisable={!ready}
+          buttonStyle={styles.footer}
+          viewButtonStyle={ready ? null : styles.waiting}
+        />
+      </BottomBar>
       <WithdrawSuccessSheet
         visible={w.sheetOpen}
         onClose={w.closeSheet}
@@ -79,6 +85,9 @@ export default function Withdraw() {
   );
 }
 
+const UPDATE_WIDTH = 72;
+const UPDATE_HEIGHT = 28;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { paddingBottom: 24 },
@@ -90,7 +99,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryColor,
     borderRadius: 16,
     paddingHorizontal: 14,
-    paddingVertical: 6,
+    minWidth: UPDATE_WIDTH,
+    height: UPDATE_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   updateText: { color: colors.white, fontFamily: fonts.latoBold, fontSize: 12 },
   field: { marginHorizontal: 16, marginTop: 24 },
@@ -101,6 +113,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: colors.textFade616161,
   },
-  footer: { margin: 16 },
+  footer: { marginHorizontal: 16, marginTop: 16 },
   waiting: { backgroundColor: colors.textPlaceholder },
 });
