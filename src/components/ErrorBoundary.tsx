@@ -9,10 +9,10 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { debugLog } from '../utils/debug';
 import { CommonButton } from './CommonButton';
+import { DRAW_FAILED_TEXT, DRAW_FAILED_TITLE } from './drawFailedText';
 import { HeaderComponent } from './HeaderComponent';
 
-export const DRAW_FAILED_TITLE = 'Something went wrong';
-export const DRAW_FAILED_TEXT = 'This screen could not be shown. Try again.';
+export { DRAW_FAILED_TEXT, DRAW_FAILED_TITLE };
 export const DRAW_RETRY = 'RETRY';
 
 interface BoundaryProps {

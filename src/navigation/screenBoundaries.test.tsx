@@ -23,7 +23,7 @@ it.each([
   ['Home', TAB_SCREENS.Home],
   ['Faq', MAIN_SCREENS.Faq],
 ] as const)('%s shows the failure message instead of taking the app down', async (routeName, Screen) => {
-  renderScreen(Screen, { routeName });
+  renderScreen(Screen as React.ComponentType<never>, { routeName });
   await act(async () => undefined);
   expect(await screen.findByText(DRAW_FAILED_TITLE)).toBeTruthy();
 });
