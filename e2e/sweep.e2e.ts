@@ -1,8 +1,8 @@
 // Bad replies, screen by screen: each endpoint a screen sends is answered, in turn, with an empty body, `{}`,
 // a success without `data`, `data` of the wrong types, text fields as objects, lists or numbers, an HTML 500,
 // a dropped connection and a reply after 20 s. Counted per screen: uncaught errors, a blank screen, a screen
-// that failed to draw (its error message), a busy overlay left up after the request ended, and a success
-// message for a failure. Every count must be 0.
+// that failed to draw (its error message, or "[object Object]" on it), a busy overlay left up after the
+// request ended, and a success message for a failure. Every count must be 0.
 //
 // Cases run side by side on their own pages, each signed in with its own token; the server scopes each
 // case's fault to that token, so the pages never see each other's faults.
@@ -170,6 +170,11 @@ async function runCase(
     if (body.includes(DRAW_FAILED_TITLE)) {
       counts.drawFailed += 1;
       notes.push('the screen failed to draw');
+    }
+    // A server object turned into text by a template or String() instead of the text reader.
+    if (body.includes('[object Object]')) {
+      counts.drawFailed += 1;
+      notes.push('an object drawn as text');
     }
     counts.uncaught += problems.filter((p) => !p.startsWith('request to another host')).length;
     notes.push(...problems);

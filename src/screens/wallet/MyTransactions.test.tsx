@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { callsTo, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
+import { drawnText, ODD_KINDS, oddTexts } from '../../../jest/oddTexts';
 import { renderScreen } from '../../../jest/renderScreen';
 import { flush, withNavigation } from '../../../jest/screenTest';
 import { snackbar } from '../../components/snackbar';
@@ -139,5 +140,14 @@ describe('MyTransactions', () => {
     await flush();
     expect(callsTo('user/payment/transaction-history')).toHaveLength(1);
     expect(within(screen.getByTestId('transactions-winnings')).getByText('+₹340.5')).toBeTruthy();
+  });
+});
+
+describe('MyTransactions with odd texts', () => {
+  it.each(ODD_KINDS)('draws a history whose texts arrive as %s', async (kind) => {
+    await open(okReply(oddTexts(history, kind, (key) => key === 'date')));
+    expect(screen.getByText('05 March 2024')).toBeTruthy();
+    expect(screen.getByText('-₹500')).toBeTruthy();
+    expect(drawnText(screen.toJSON())).not.toContain('[object Object]');
   });
 });
