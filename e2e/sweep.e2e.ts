@@ -172,7 +172,7 @@ async function runCase(
       notes.push('the screen failed to draw');
     }
     // A server object turned into text by a template or String() instead of the text reader.
-    if (body.includes('[object Object]')) {
+    if (/\[object object\]/i.test(body)) {
       counts.drawFailed += 1;
       notes.push('an object drawn as text');
     }
