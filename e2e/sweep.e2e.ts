@@ -214,7 +214,7 @@ function sweepScenario(name: string, targets: SweepTarget[]): Scenario {
   return {
     name,
     timeoutMs: 20 * 60_000,
-    // About 480 cases take some 9 minutes on 8 pages: run by name, `npm run e2e -- sweep`.
+    // About 640 cases take some 13 minutes on 6 pages: run by name, `npm run e2e -- sweep` (and by .ci/run).
     onlyWhenNamed: true,
     run: async (ctx) => {
       const kinds = ONLY_KINDS.length ? KINDS.filter((k) => ONLY_KINDS.includes(k.name)) : KINDS;
