@@ -1,13 +1,15 @@
 // Bad replies, screen by screen: each endpoint a screen sends is answered, in turn, with an empty body, `{}`,
-// a success without `data`, `data` of the wrong types, an HTML 500, a dropped connection and a reply after
-// 20 s. Counted per screen: uncaught errors, a blank screen, a busy overlay left up after the request ended,
-// and a success message for a failure. Every count must be 0.
+// a success without `data`, `data` of the wrong types, text fields as objects, lists or numbers, an HTML 500,
+// a dropped connection and a reply after 20 s. Counted per screen: uncaught errors, a blank screen, a screen
+// that failed to draw (its error message, or "[object Object]" on it), a busy overlay left up after the
+// request ended, and a success message for a failure. Every count must be 0.
 //
 // Cases run side by side on their own pages, each signed in with its own token; the server scopes each
 // case's fault to that token, so the pages never see each other's faults.
 import type { Page } from 'playwright-core';
 
 import { newPhoneContext, scenarioContext } from '../scripts/browser';
+import { DRAW_FAILED_TITLE } from '../src/components/drawFailedText';
 import type { Fault } from '../server/core';
 import { SWEEP_TARGETS, type SweepTarget } from './sweepTargets';
 import type { Scenario, ScenarioContext } from './types';
@@ -31,6 +33,20 @@ export const KINDS: Kind[] = [
   { name: 'numbers as texts', fault: { kind: 'mangle', mode: 'texts' }, failure: false, settleMs: 1500 },
   { name: 'data null', fault: { kind: 'mangle', mode: 'null' }, failure: false, settleMs: 1500 },
   { name: 'list for object', fault: { kind: 'mangle', mode: 'array' }, failure: false, settleMs: 1500 },
+  // A text field that arrives as something else must not take the screen down.
+  {
+    name: 'texts as objects',
+    fault: { kind: 'mangle', mode: 'text-objects' },
+    failure: false,
+    settleMs: 1500,
+  },
+  { name: 'texts as lists', fault: { kind: 'mangle', mode: 'text-lists' }, failure: false, settleMs: 1500 },
+  {
+    name: 'texts as numbers',
+    fault: { kind: 'mangle', mode: 'text-numbers' },
+    failure: false,
+    settleMs: 1500,
+  },
   { name: 'HTTP 500 HTML', fault: { kind: '500html' }, failure: true, settleMs: 1500 },
   { name: 'dropped', fault: { kind: 'drop' }, failure: true, settleMs: 1500 },
   { name: 'reply after 20 s', fault: { kind: 'slow', ms: SLOW_MS }, failure: true, settleMs: SLOW_MS + 1500 },
@@ -49,6 +65,7 @@ const ONLY_KINDS = (process.env.SWEEP_KINDS ?? '').split(',').filter(Boolean);
 interface Counts {
   uncaught: number;
   blank: number;
+  drawFailed: number;
   overlay: number;
   successShown: number;
 }
@@ -104,7 +121,7 @@ async function runCase(
   if (!browser) throw new Error('no browser');
   const context = await newPhoneContext(browser);
   const notes: string[] = [];
-  const counts: Counts = { uncaught: 0, blank: 0, overlay: 0, successShown: 0 };
+  const counts: Counts = { uncaught: 0, blank: 0, drawFailed: 0, overlay: 0, successShown: 0 };
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(15_000);
@@ -150,6 +167,15 @@ async function runCase(
       counts.blank += 1;
       notes.push('blank screen');
     }
+    if (body.includes(DRAW_FAILED_TITLE)) {
+      counts.drawFailed += 1;
+      notes.push('the screen failed to draw');
+    }
+    // A server object turned into text by a template or String() instead of the text reader.
+    if (/\[object object\]/i.test(body)) {
+      counts.drawFailed += 1;
+      notes.push('an object drawn as text');
+    }
     counts.uncaught += problems.filter((p) => !p.startsWith('request to another host')).length;
     notes.push(...problems);
     if (kind.failure) {
@@ -188,7 +214,7 @@ function sweepScenario(name: string, targets: SweepTarget[]): Scenario {
   return {
     name,
     timeoutMs: 20 * 60_000,
-    // About 480 cases take some 9 minutes on 8 pages: run by name, `npm run e2e -- sweep`.
+    // About 640 cases take some 13 minutes on 6 pages: run by name, `npm run e2e -- sweep` (and by .ci/run).
     onlyWhenNamed: true,
     run: async (ctx) => {
       const kinds = ONLY_KINDS.length ? KINDS.filter((k) => ONLY_KINDS.includes(k.name)) : KINDS;
@@ -209,6 +235,7 @@ function sweepScenario(name: string, targets: SweepTarget[]): Scenario {
           cases: 0,
           uncaught: 0,
           blank: 0,
+          drawFailed: 0,
           overlay: 0,
           successShown: 0,
           unreached: 0,
@@ -216,6 +243,7 @@ function sweepScenario(name: string, targets: SweepTarget[]): Scenario {
         row.cases += 1;
         row.uncaught += r.counts.uncaught;
         row.blank += r.counts.blank;
+        row.drawFailed += r.counts.drawFailed;
         row.overlay += r.counts.overlay;
         row.successShown += r.counts.successShown;
         if (r.notes.some((n) => n.startsWith('could not run'))) row.unreached += 1;
@@ -227,8 +255,12 @@ function sweepScenario(name: string, targets: SweepTarget[]): Scenario {
       );
       const bad = results.filter(
         (r) =>
-          r.counts.uncaught + r.counts.blank + r.counts.overlay + r.counts.successShown > 0 ||
-          r.notes.some((n) => n.startsWith('could not run')),
+          r.counts.uncaught +
+            r.counts.blank +
+            r.counts.drawFailed +
+            r.counts.overlay +
+            r.counts.successShown >
+            0 || r.notes.some((n) => n.startsWith('could not run')),
       );
       if (bad.length) {
         throw new Error(

@@ -108,13 +108,30 @@ export interface Fault {
   body?: unknown;
   /** How many requests it applies to; absent means until reset. */
   times?: number;
-  /** For 'mangle': every number as text, `data` null, `data` without any field, or an object in a list. */
+  /** For 'mangle': every number as text, `data` null, `data` without any field, an object in a list, or
+   * every text inside `data` as an object, a list or a number. */
   mode?: MangleMode;
   /** Only requests carrying this bearer token (so parallel pages each get their own faults). */
   token?: string;
 }
 
-export type MangleMode = 'texts' | 'null' | 'nodata' | 'array';
+export type MangleMode =
+  'texts' | 'null' | 'nodata' | 'array' | 'text-objects' | 'text-lists' | 'text-numbers';
+
+/** Every text inside a value replaced by what `swap` makes of it; keys stay. */
+function swapTexts(value: unknown, swap: (text: string) => unknown): unknown {
+  if (typeof value === 'string') return swap(value);
+  if (Array.isArray(value)) return value.map((v) => swapTexts(v, swap));
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, swapTexts(v, swap)]));
+  return value;
+}
+
+const TEXT_SWAPS: Record<'text-objects' | 'text-lists' | 'text-numbers', (text: string) => unknown> = {
+  'text-objects': (text) => ({ text }),
+  'text-lists': (text) => [text, { text }],
+  'text-numbers': (text) => text.length + 0.5,
+};
 
 function numbersAsTexts(value: unknown): unknown {
   if (typeof value === 'number') return String(value);
@@ -140,6 +157,11 @@ export function mangle(body: Envelope, mode: MangleMode): Envelope {
     case 'array':
       // An object where a list belongs, a list where an object belongs.
       return { ...body, data: Array.isArray(body.data) ? { items: body.data } : [body.data] };
+    case 'text-objects':
+    case 'text-lists':
+    case 'text-numbers':
+      // The envelope stays as sent, so the screen reads the reply as a success.
+      return { ...body, data: swapTexts(body.data, TEXT_SWAPS[mode]) };
   }
 }
 

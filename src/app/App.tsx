@@ -1,11 +1,13 @@
 // The root: status-bar strip, the busy overlay over everything below it, the in-app snackbar (web build),
-// the push controller, and the navigation root while online (the offline screen otherwise).
+// the push controller, and the navigation root while online (the offline screen otherwise). The root's
+// error boundary is the last resort; each screen has its own (screenTable.tsx).
 import { useEffect } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLoader } from '../components/AppLoader';
+import { RootBoundary } from '../components/ErrorBoundary';
 import { SnackbarHost } from '../components/SnackbarHost';
 import { RootNavigation } from '../navigation/RootNavigation';
 import { PushNotifications } from '../notifications/PushNotifications';
@@ -31,9 +33,11 @@ export function App() {
         <KeyboardRoot>
           <CustomStattusBar backgroundColor={colors.primaryColor1} />
           <View style={styles.fill}>
-            {fontsReady ? connected ? <RootNavigation /> : <NoInternetComponent /> : null}
-            <PushNotifications />
-            <PendingPaymentsAtStart connected={connected} />
+            <RootBoundary>
+              {fontsReady ? connected ? <RootNavigation /> : <NoInternetComponent /> : null}
+              <PushNotifications />
+              <PendingPaymentsAtStart connected={connected} />
+            </RootBoundary>
             <AppLoader />
             <SnackbarHost />
           </View>

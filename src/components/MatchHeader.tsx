@@ -1,4 +1,5 @@
 // The header of a match's screens: "LOCAL vs VISITOR" with the time left to the match's start.
+import { shown } from '../api/loose';
 import type { MatchItem } from '../api/records';
 import { HeaderComponent, type HeaderComponentProps } from './HeaderComponent';
 
@@ -7,7 +8,7 @@ export type MatchHeaderProps = Omit<HeaderComponentProps, 'title' | 'date' | 'ti
 };
 
 export function matchTitle(match: MatchItem): string {
-  return `${match.localTeam?.team_short_name ?? ''} vs ${match.visitorTeam?.team_short_name ?? ''}`;
+  return `${shown(match.localTeam?.team_short_name)} vs ${shown(match.visitorTeam?.team_short_name)}`;
 }
 
 export function MatchHeader({ match, ...rest }: MatchHeaderProps) {

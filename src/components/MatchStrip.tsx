@@ -1,6 +1,7 @@
 // The header's strip with the two sides of a match and the countdown to its start.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { shown } from '../api/loose';
 import type { MatchItem, TeamSide } from '../api/records';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -31,13 +32,13 @@ export function MatchStrip({ matchItem }: { matchItem?: MatchItem }) {
         <View style={styles.side}>
           <Logo side={home} />
           <Text style={styles.name} numberOfLines={1}>
-            {home?.team_short_name ?? ''}
+            {shown(home?.team_short_name)}
           </Text>
         </View>
         <Text style={styles.versus}>V/S</Text>
         <View style={[styles.side, styles.sideEnd]}>
           <Text style={[styles.name, styles.nameEnd]} numberOfLines={1}>
-            {away?.team_short_name ?? ''}
+            {shown(away?.team_short_name)}
           </Text>
           <Logo side={away} />
         </View>

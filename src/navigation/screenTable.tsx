@@ -10,6 +10,7 @@
 // biggest first-load sources when the budget is passed.
 import type { ComponentType } from 'react';
 
+import { guardedScreen } from '../components/ErrorBoundary';
 import Login from '../screens/auth/Login';
 import Splash from '../screens/auth/Splash';
 import Home from '../screens/lobby/Home';
@@ -23,18 +24,28 @@ import type { RouteName } from './routes';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
+// Every screen draws inside its own error boundary, so one that fails to draw leaves the rest of the app
+// (the header above it, the tabs, the other screens on the stack) working.
 function accountScreen(name: keyof typeof AccountScreens): LazyScreen {
-  return lazyScreen(() => import('./accountScreens').then((wing) => ({ default: wing[name] })));
+  return guardedScreen(
+    lazyScreen(() => import('./accountScreens').then((wing) => ({ default: wing[name] }))),
+    name,
+  );
 }
 
 function matchScreen(name: keyof typeof MatchScreens): LazyScreen {
-  return lazyScreen(() => import('./matchScreens').then((wing) => ({ default: wing[name] })));
+  return guardedScreen(
+    lazyScreen(() => import('./matchScreens').then((wing) => ({ default: wing[name] }))),
+    name,
+  );
 }
 
-export const SPLASH_SCREENS: Record<(typeof SPLASH_ROUTES)[number], Screen> = { Splash };
+export const SPLASH_SCREENS: Record<(typeof SPLASH_ROUTES)[number], Screen> = {
+  Splash: guardedScreen(Splash, 'Splash'),
+};
 
 export const AUTH_SCREENS: Record<(typeof AUTH_ROUTES)[number], Screen> = {
-  Login,
+  Login: guardedScreen(Login, 'Login'),
   Register: accountScreen('Register'),
   Verification: accountScreen('Verification'),
   CompleteProfile: accountScreen('CompleteProfile'),
@@ -42,7 +53,7 @@ export const AUTH_SCREENS: Record<(typeof AUTH_ROUTES)[number], Screen> = {
 };
 
 export const TAB_SCREENS: Record<TabScreenRoute, Screen> = {
-  Home,
+  Home: guardedScreen(Home, 'Home'),
   MyMtches: matchScreen('MyMatches'),
   Winners: matchScreen('Winners'),
 };

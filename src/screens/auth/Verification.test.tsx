@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { apiCalls, callsTo, failReply, mockApi, okReply } from '../../../jest/apiMock';
+import { ODD_KINDS, oddTexts } from '../../../jest/oddTexts';
 import { renderScreen } from '../../../jest/renderScreen';
+import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
 import { DEVICE_TYPE } from '../../api/config';
 import { snackbar } from '../../components/snackbar';
 import { getTokenExt } from '../../notifications/PushNotifications';
@@ -219,4 +221,23 @@ describe('Verification', () => {
     expect(snackbar).toHaveBeenLastCalledWith('Invalid OTP');
     expect(callsTo('user/otp-verify')).toHaveLength(0);
   });
+});
+
+describe('Verification with odd texts', () => {
+  it.each(ODD_KINDS)(
+    'a verified reply whose texts arrive as %s signs nobody in and keeps the screen',
+    async (kind) => {
+      mockApi({
+        'user/otp-verify': okReply(oddTexts({ ...profile, token: 'tok-odd', isProfileComplete: 1 }, kind)),
+      });
+      const view = open();
+      typeCode('482913');
+      await press('VERIFY NOW');
+      await waitFor(() => expect(snackbar).toHaveBeenCalledWith(NO_REPLY_MESSAGE));
+      expect(secure().has('authToken')).toBe(false);
+      expect(view.auth.signIn).not.toHaveBeenCalled();
+      expect(view.currentRoute()?.name).toBe('Verification');
+      expect(screen.getByText('VERIFY NOW')).toBeTruthy();
+    },
+  );
 });

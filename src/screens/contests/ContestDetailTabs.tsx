@@ -1,6 +1,7 @@
 // Contest detail's two tabs: the teams that joined (the user's own highlighted) and the prize table.
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
+import { shown } from '../../api/loose';
 import type { LeaderboardRow, PrizeRow } from '../../api/records';
 import { Divider } from '../../components/Divider';
 import { NoDataFound } from '../../components/NoDataFound';
@@ -48,7 +49,7 @@ export function Leaderboard({ rows, userId }: LeaderboardProps) {
             <View style={[styles.row, isOwnRow(item, userId) && styles.own]}>
               <Image source={checkUrl(item.image, images.userPlaceholder)} style={styles.avatar} />
               <Text style={styles.team} numberOfLines={1}>
-                {item.team_name ?? ''}
+                {shown(item.team_name)}
               </Text>
               <View style={styles.badge}>
                 <Text style={styles.badgeText}>{`T${shownOrZero(item.team_no)}`}</Text>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo, deferred, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { drawnText, ODD_KINDS, oddTexts } from '../../../jest/oddTexts';
 import { flush, SAMPLE_MATCH, withNavigation } from '../../../jest/screenTest';
 import type { ContestItem, LeaderboardRow, MatchItem } from '../../api/records';
 import { snackbar } from '../../components/snackbar';
@@ -171,5 +172,15 @@ describe('CricketContestDetail', () => {
     expect(screen.getByText('Nobody joined this contest yet.')).toBeTruthy();
     await showWinnings();
     expect(screen.getByText('This contest has not any wining')).toBeTruthy();
+  });
+});
+
+describe('CricketContestDetail with odd texts', () => {
+  it.each(ODD_KINDS)('draws a board whose texts arrive as %s', async (kind) => {
+    mockApi({ 'user/contest/detail': okReply(oddTexts(detail(), kind)) });
+    await open({ id: 5 });
+    expect(screen.getByText('All Teams')).toBeTruthy();
+    expect(screen.getByText('#7')).toBeTruthy();
+    expect(drawnText(screen.toJSON())).not.toContain('[object Object]');
   });
 });

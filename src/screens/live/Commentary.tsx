@@ -1,6 +1,7 @@
 // The commentary list of both commentary views: each over's summary band and its deliveries, newest first.
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shown } from '../../api/loose';
 import { Divider } from '../../components/Divider';
 import { colors, fonts } from '../../theme';
 import {
@@ -40,7 +41,7 @@ function BallRow({ ball }: { ball: CommentaryBall }) {
         <View>
           <View style={[styles.circle, filled ? styles.filled : null]}>
             <Text style={[styles.runs, { color: filled ? colors.white : colors.textInput }]}>
-              {String(ball.runs ?? '')}
+              {shown(ball.runs)}
             </Text>
           </View>
           {commentaryBadges(ball).map((b, i) => (
@@ -66,7 +67,7 @@ export function renderItem(over: CommentaryOver) {
     <View>
       {over.event === 'overend' ? (
         <View style={styles.band}>
-          <Text style={styles.bandText}>{over.commentary}</Text>
+          <Text style={styles.bandText}>{shown(over.commentary)}</Text>
         </View>
       ) : null}
       {balls.map((ball, i) => (

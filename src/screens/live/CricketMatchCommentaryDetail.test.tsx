@@ -43,3 +43,32 @@ it('loads a long first page once and does not refresh while in view', async () =
   await advance(30000);
   expect(callsTo('user/match-live/commentary/detail')).toHaveLength(1);
 });
+
+it.each([
+  ['objects', { text: 'x' }],
+  ['lists', ['x', { text: 'x' }]],
+])('draws an over whose texts arrive as %s without them', async (_kind, odd) => {
+  mockApi({
+    'user/match-live/commentary/detail': okReply({
+      list: [
+        {
+          event: 'overend',
+          commentary: odd,
+          commentaries: [
+            { over: 3, balls: 2, runs: odd, commentary: odd },
+            { over: 3, balls: 1, runs: 1, commentary: 'C to D, 1 run' },
+          ],
+        },
+      ],
+    }),
+  });
+  renderScreen(CricketMatchCommentaryDetail, {
+    routeName: 'CricketMatchCommentaryDetail',
+    params: { matchItem: { match_id: 5, series: { cid: 9 } } },
+    below: [{ name: 'Home' }],
+  });
+  await advance();
+  expect(screen.getByText('C to D, Single')).toBeTruthy();
+  expect(screen.getByText('3.2')).toBeTruthy();
+  expect(screen.queryByText(/object Object/)).toBeNull();
+});

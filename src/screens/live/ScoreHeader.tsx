@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { shown } from '../../api/loose';
 import { Divider } from '../../components/Divider';
 import { USE_NATIVE_DRIVER } from '../../components/animation';
 import { BackIcon, colors, fonts } from '../../theme';
@@ -99,7 +100,7 @@ export const ScoreHeader = memo(function ScoreHeader({ view, matchItem, live, on
       <View style={styles.sides} testID="score-sides">
         <SideColumn
           side={view.local}
-          short={String(matchItem?.localTeam?.team_short_name ?? '')}
+          short={shown(matchItem?.localTeam?.team_short_name)}
           logo={matchItem?.localTeam?.logo_url}
           align="left"
         />
@@ -114,7 +115,7 @@ export const ScoreHeader = memo(function ScoreHeader({ view, matchItem, live, on
         </View>
         <SideColumn
           side={view.visitor}
-          short={String(matchItem?.visitorTeam?.team_short_name ?? '')}
+          short={shown(matchItem?.visitorTeam?.team_short_name)}
           logo={matchItem?.visitorTeam?.logo_url}
           align="right"
         />

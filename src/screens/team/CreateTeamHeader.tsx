@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { shown } from '../../api/loose';
 import type { MatchItem } from '../../api/records';
 import { TimeDuration } from '../../components/TimeDuration';
 import { touchArea } from '../../components/touchArea';
@@ -58,12 +59,12 @@ function CreateTeamHeaderView({ store, matchItem, onBack, onHelp, onReset }: Cre
         <View style={styles.sides}>
           <TeamLogo address={matchItem.localTeam?.logo_url} size={34} />
           <View style={styles.side}>
-            <Text style={styles.sideName}>{matchItem.localTeam?.team_short_name ?? ''}</Text>
+            <Text style={styles.sideName}>{shown(matchItem.localTeam?.team_short_name)}</Text>
             <Counter store={store} select={teamOneText} style={styles.sideCount} />
           </View>
           <Text style={styles.versus}>V/S</Text>
           <View style={styles.side}>
-            <Text style={styles.sideName}>{matchItem.visitorTeam?.team_short_name ?? ''}</Text>
+            <Text style={styles.sideName}>{shown(matchItem.visitorTeam?.team_short_name)}</Text>
             <Counter store={store} select={teamTwoText} style={styles.sideCount} />
           </View>
           <TeamLogo address={matchItem.visitorTeam?.logo_url} size={34} />

@@ -3,6 +3,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { shown } from '../../api/loose';
 import { CommonButton } from '../../components/CommonButton';
 import { BottomBar } from '../../components/safeArea';
 import { MyTabComponent } from '../../components/MyTabComponent';
@@ -79,8 +80,8 @@ export default function CricketCreateTeam() {
     (index: number, color: string) => <TabLabel store={store} index={index} color={color} />,
     [store],
   );
-  const localName = matchItem.localTeam?.team_short_name ?? '';
-  const visitorName = matchItem.visitorTeam?.team_short_name ?? '';
+  const localName = shown(matchItem.localTeam?.team_short_name);
+  const visitorName = shown(matchItem.visitorTeam?.team_short_name);
 
   const content = layout.tabs.map((tab, index) => (
     <RoleTabContent

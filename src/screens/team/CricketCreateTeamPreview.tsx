@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { shown as shownText } from '../../api/loose';
 import type { MatchItem, PlayerItem } from '../../api/records';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { BottomBar } from '../../components/safeArea';
@@ -101,9 +102,11 @@ export default function CricketCreateTeamPreview() {
       {live ? <LiveStrip matchItem={matchItem} /> : <BuilderStrip matchItem={matchItem} />}
       <ImageBackground source={images.pitchBg} style={styles.pitch} resizeMode="stretch">
         <View style={styles.key}>
-          <Text style={[styles.chip, styles.localChip]}>{matchItem.localTeam?.team_short_name ?? ''}</Text>
+          <Text style={[styles.chip, styles.localChip]}>
+            {shownText(matchItem.localTeam?.team_short_name)}
+          </Text>
           <Text style={[styles.chip, styles.visitorChip]}>
-            {matchItem.visitorTeam?.team_short_name ?? ''}
+            {shownText(matchItem.visitorTeam?.team_short_name)}
           </Text>
         </View>
         <ScrollView contentContainerStyle={styles.column}>

@@ -12,7 +12,7 @@ import { liveInnings } from './previewRules';
 function SideName({ side, count }: { side?: TeamSide; count: unknown }) {
   return (
     <View style={styles.side}>
-      <Text style={styles.sideName}>{side?.team_short_name ?? ''}</Text>
+      <Text style={styles.sideName}>{shown(side?.team_short_name)}</Text>
       <Text style={styles.count}>{shown(count) || '0'}</Text>
     </View>
   );
@@ -53,7 +53,7 @@ function LiveSide(props: {
     <View style={[styles.liveSide, { alignItems: props.align === 'left' ? 'flex-start' : 'flex-end' }]}>
       <View style={styles.liveName}>
         {props.align === 'left' ? <TeamLogo address={props.side?.logo_url} size={28} /> : null}
-        <Text style={styles.liveShort}>{props.side?.team_short_name ?? ''}</Text>
+        <Text style={styles.liveShort}>{shown(props.side?.team_short_name)}</Text>
         {props.align === 'right' ? <TeamLogo address={props.side?.logo_url} size={28} /> : null}
       </View>
       {lines.length ? (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
+import { drawnText, ODD_KINDS, oddTexts } from '../../../jest/oddTexts';
 import { renderScreen } from '../../../jest/renderScreen';
 import { flush, withNavigation } from '../../../jest/screenTest';
 import { heldLoaders } from '../../components/loaderHold';
@@ -167,5 +168,14 @@ describe('MyTransactions', () => {
     expect(screen.getByText('08:05 pm')).toBeTruthy();
     expect(screen.queryByText(/Feb 29/)).toBeNull();
     expect(screen.getByText('+₹200')).toBeTruthy();
+  });
+});
+
+describe('MyTransactions with odd texts', () => {
+  it.each(ODD_KINDS)('draws a history whose texts arrive as %s', async (kind) => {
+    await open(okReply(oddTexts(history, kind, (key) => key === 'date')));
+    expect(screen.getByText('05 March 2024')).toBeTruthy();
+    expect(screen.getByText('-₹500')).toBeTruthy();
+    expect(drawnText(screen.toJSON())).not.toContain('[object Object]');
   });
 });

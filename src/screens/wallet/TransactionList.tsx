@@ -2,6 +2,7 @@
 import { useMemo } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
+import { shown } from '../../api/loose';
 import { NoDataFound } from '../../components/NoDataFound';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -71,7 +72,7 @@ function TransactionRow({ row, first }: { row: TransactionItem; first: boolean }
       <View style={styles.rowText}>
         <View style={styles.firstLine}>
           <Text style={styles.title} numberOfLines={1}>
-            {row.txn_type ?? ''}
+            {shown(row.txn_type)}
           </Text>
           <Text style={[styles.amount, { color: tint }]}>{`${sign}${transactionAmountText(row)}`}</Text>
         </View>
