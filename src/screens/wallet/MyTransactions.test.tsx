@@ -175,7 +175,7 @@ describe('MyTransactions with odd texts', () => {
   it.each(ODD_KINDS)('draws a history whose texts arrive as %s', async (kind) => {
     await open(okReply(oddTexts(history, kind, (key) => key === 'date')));
     expect(screen.getByText('05 March 2024')).toBeTruthy();
-    expect(screen.getByText('-₹500')).toBeTruthy();
+    expect(screen.getByText('+₹500')).toBeTruthy();
     expect(drawnText(screen.toJSON())).not.toContain('[object Object]');
   });
 });
