@@ -83,3 +83,30 @@ export async function openTeamBuilder(ctx: ScenarioContext): Promise<void> {
   await button(page, 'CREATE TEAM').last().click();
   await text(page, 'Max 7 players from one team').waitFor();
 }
+
+/**
+ * Records every alert text the page shows (snackbar, toasts), even those that come and go. Kept as text: the
+ * test runner's compiler decorates functions with helpers that do not exist in the page.
+ */
+const WATCH_ALERTS = `(() => {
+  const seen = [];
+  window.__alerts = seen;
+  const scan = () => {
+    document.querySelectorAll('[role="alert"]').forEach((el) => {
+      const t = (el.innerText || '').trim();
+      if (t && !seen.includes(t)) seen.push(t);
+    });
+  };
+  const start = () => new MutationObserver(scan).observe(document, { subtree: true, childList: true, characterData: true });
+  start();
+})();`;
+
+/** From the page's next load on, every alert text it shows is recorded (read with `alertsShown`). */
+export async function watchAlerts(page: Page): Promise<void> {
+  await page.addInitScript({ content: WATCH_ALERTS });
+}
+
+/** The alert texts the page has shown since it loaded, in order. */
+export function alertsShown(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __alerts?: string[] }).__alerts ?? []);
+}

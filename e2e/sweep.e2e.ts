@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { newPhoneContext, scenarioContext } from '../scripts/browser';
 import { DRAW_FAILED_TITLE } from '../src/components/drawFailedText';
 import type { Fault } from '../server/core';
+import { alertsShown, watchAlerts } from './steps';
 import { SWEEP_TARGETS, type SweepTarget } from './sweepTargets';
 import type { Scenario, ScenarioContext } from './types';
 
@@ -78,23 +79,6 @@ interface CaseResult {
   notes: string[];
 }
 
-/**
- * Records every alert text the page shows (snackbar, toasts), even those that come and go. Kept as text: the
- * test runner's compiler decorates functions with helpers that do not exist in the page.
- */
-const WATCH_ALERTS = `(() => {
-  const seen = [];
-  window.__alerts = seen;
-  const scan = () => {
-    document.querySelectorAll('[role="alert"]').forEach((el) => {
-      const t = (el.innerText || '').trim();
-      if (t && !seen.includes(t)) seen.push(t);
-    });
-  };
-  const start = () => new MutationObserver(scan).observe(document, { subtree: true, childList: true, characterData: true });
-  start();
-})();`;
-
 let freshCount = 0;
 
 /** A number no case has used yet: an account of its own, nothing verified but the mobile. */
@@ -139,7 +123,7 @@ async function runCase(
       },
       [token],
     );
-    await page.addInitScript({ content: WATCH_ALERTS });
+    await watchAlerts(page);
     await pageCtx.open();
     await page.getByText('Upcoming Matches', { exact: true }).waitFor();
     await target.before?.(page, { server: ctx.server, phone, baseUrl: ctx.baseUrl });
@@ -179,7 +163,7 @@ async function runCase(
     counts.uncaught += problems.filter((p) => !p.startsWith('request to another host')).length;
     notes.push(...problems);
     if (kind.failure) {
-      const alerts = await page.evaluate(() => (window as unknown as { __alerts?: string[] }).__alerts ?? []);
+      const alerts = await alertsShown(page);
       const wrong = alerts.filter((a) => SUCCESS_WORDS.test(a) && !NOT_SUCCESS.test(a));
       counts.successShown += wrong.length;
       notes.push(...wrong.map((a) => `success message for a failure: ${a}`));

@@ -4,30 +4,14 @@
 import type { Page } from 'playwright-core';
 
 import { chooseCaptains, pickEleven, toJoinSheet, toMyTeamsTab, toWithdrawAmount } from './roads';
-import { button, openHome, text } from './steps';
+import { alertsShown, button, openHome, text, watchAlerts } from './steps';
 import type { Scenario, ScenarioContext } from './types';
 
 const REPLY_AFTER_MS = 20_000;
 /** How long no failure may show, counted from the tap. */
 const WATCH_MS = 25_000;
 
-const WATCH_ALERTS = `(() => {
-  const seen = [];
-  window.__alerts = seen;
-  const scan = () => {
-    document.querySelectorAll('[role="alert"]').forEach((el) => {
-      const t = (el.innerText || '').trim();
-      if (t && !seen.includes(t)) seen.push(t);
-    });
-  };
-  new MutationObserver(scan).observe(document, { subtree: true, childList: true, characterData: true });
-})();`;
-
 const FAILURE = /went wrong|try again|failed|already joined/i;
-
-async function alertsShown(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __alerts?: string[] }).__alerts ?? []);
-}
 
 /**
  * Taps the control once with the write's reply held back; after the overlay's close cross (15 s) the user
@@ -57,7 +41,7 @@ async function tapAndWait(ctx: ScenarioContext, path: string, control: () => Ret
 }
 
 async function openWatched(ctx: ScenarioContext): Promise<void> {
-  await ctx.page.addInitScript({ content: WATCH_ALERTS });
+  await watchAlerts(ctx.page);
   await openHome(ctx);
 }
 

@@ -5,12 +5,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Component, Fragment, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
 import { debugLog } from '../utils/debug';
 import { CommonButton } from './CommonButton';
 import { DRAW_FAILED_TEXT, DRAW_FAILED_TITLE } from './drawFailedText';
 import { HeaderComponent } from './HeaderComponent';
+import { screenMessageStyles } from './screenMessageStyles';
 
 export { DRAW_FAILED_TEXT, DRAW_FAILED_TITLE };
 export const DRAW_RETRY = 'RETRY';
@@ -103,22 +102,4 @@ export function RootBoundary({ children }: { children?: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    padding: 24,
-  },
-  title: { fontSize: 16, fontFamily: fonts.latoBold, color: colors.primaryColor, textAlign: 'center' },
-  text: {
-    marginTop: 8,
-    fontSize: 13,
-    fontFamily: fonts.latoRegular,
-    color: colors.textFade616161,
-    textAlign: 'center',
-  },
-  button: { alignSelf: 'stretch', marginTop: 20 },
-});
+const styles = { ...screenMessageStyles, ...StyleSheet.create({ fill: { flex: 1 } }) };

@@ -6,8 +6,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { CommonButton } from '../components/CommonButton';
 import { lazyComponent, type ComponentLoader, type LazyComponent } from '../components/lazyComponent';
+import { screenMessageStyles } from '../components/screenMessageStyles';
 import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
 
 export type ScreenLoader = ComponentLoader;
 export type LazyScreen = LazyComponent<object>;
@@ -47,23 +47,10 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    padding: 24,
-  },
-  title: { fontSize: 16, fontFamily: fonts.latoBold, color: colors.primaryColor, textAlign: 'center' },
-  text: {
-    marginTop: 8,
-    fontSize: 13,
-    fontFamily: fonts.latoRegular,
-    color: colors.textFade616161,
-    textAlign: 'center',
-  },
-  button: { alignSelf: 'stretch', marginTop: 20 },
-  secondary: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primaryColor1 },
-  secondaryText: { color: colors.primaryColor1 },
-});
+const styles = {
+  ...screenMessageStyles,
+  ...StyleSheet.create({
+    secondary: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primaryColor1 },
+    secondaryText: { color: colors.primaryColor1 },
+  }),
+};
