@@ -9,6 +9,7 @@ import {
   readStoredProfile,
   storeProfile,
 } from './profile';
+import type { UserProfile } from './records';
 import { BAD_REPLY_MESSAGE } from './replyMessage';
 
 jest.mock('./client');
@@ -39,7 +40,7 @@ describe('the stored copy', () => {
   });
 
   it('patches the stored copy, and writes nothing when none is stored', async () => {
-    const patch = jest.fn((stored: { id?: unknown }) => ({ ...stored, team_name: 'AaravXI' }));
+    const patch = jest.fn((stored: UserProfile) => ({ ...stored, team_name: 'AaravXI' }));
     await patchStoredProfile(patch);
     expect(patch).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('userData')).toBeNull();

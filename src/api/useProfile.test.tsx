@@ -37,6 +37,15 @@ async function show(with_: ProfileOptions) {
 
 const profile = (cash: number): UserProfile => ({ id: 7, first_name: 'Aarav', cash_balance: cash });
 
+/** Two replies the server gives in the order asked, each when the test resolves it. */
+function twoReplies() {
+  const first = deferred<Reply>();
+  const second = deferred<Reply>();
+  const replies = [first.promise, second.promise];
+  mockApi({ [PROFILE_PATH]: () => replies.shift() });
+  return [first, second];
+}
+
 beforeEach(async () => {
   jest.useFakeTimers();
   options = {};
@@ -79,10 +88,7 @@ it.each([
 });
 
 it('the reload after a change asks anew, and a late reply to the load before never puts the old balance back', async () => {
-  const focusReply = deferred<Reply>();
-  const afterChange = deferred<Reply>();
-  const replies = [focusReply.promise, afterChange.promise];
-  mockApi({ [PROFILE_PATH]: () => replies.shift() });
+  const [focusReply, afterChange] = twoReplies();
   const loaded = jest.fn();
   await show({ onFocus: true, onLoaded: loaded });
   let result: Promise<UserProfile | undefined> | undefined;
@@ -163,10 +169,7 @@ describe('the on-demand refresh', () => {
   );
 
   it('asks again at each call, and only the newest call’s reply applies', async () => {
-    const first = deferred<Reply>();
-    const second = deferred<Reply>();
-    const replies = [first.promise, second.promise];
-    mockApi({ [PROFILE_PATH]: () => replies.shift() });
+    const [first, second] = twoReplies();
     await show({ showStored: true });
     act(() => hook.current?.refresh());
     act(() => hook.current?.refresh());
