@@ -44,7 +44,7 @@ export interface UserProfile {
   total_contest?: Numeric;
   total_matches?: Numeric;
   total_series?: Numeric;
-  /** Only in the code verification's reply; never stored under "userData". */
+  /** Only in the code verification's reply; never stored with the profile. */
   token?: string;
   isProfileComplete?: Numeric;
 }

@@ -5,14 +5,16 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { LinearGradient } from 'expo-linear-gradient';
 
 import type { ContestItem, MatchItem } from '../api/records';
+import { useProfile } from '../api/useProfile';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { BackIcon, CrossCircleIcon, QuestionIcon, WalletIcon } from '../theme/icons';
 import { ContestStrip } from './ContestStrip';
 import { HeaderIconButton } from './HeaderIconButton';
 import { MatchStrip } from './MatchStrip';
+import { snackbar } from './snackbar';
 import { TimeDuration } from './TimeDuration';
-import { useWalletProfile } from './useWalletProfile';
+import { walletTotal } from './walletTotal';
 import { WalletSheet } from './WalletSheet';
 
 export interface HeaderComponentProps {
@@ -58,8 +60,8 @@ export function HeaderComponent({
   const [sheetOpen, setSheetOpen] = useState(false);
   // Once opened, the sheet stays mounted: it slides away on close and may still open "AddCash".
   const [sheetUsed, setSheetUsed] = useState(false);
-  const wallet = useWalletProfile();
-  const { refresh } = wallet;
+  // Each opening asks again; until a reply lands the sheet shows the stored (last known) amounts.
+  const { profile, refresh } = useProfile({ showStored: true, onRefreshFailed: snackbar });
   const walletVisible = useRef(onWalletVisible);
   walletVisible.current = onWalletVisible;
 
@@ -122,8 +124,8 @@ export function HeaderComponent({
         <WalletSheet
           visible={sheetOpen}
           onClose={closeSheet}
-          profile={wallet.profile}
-          total={wallet.total}
+          profile={profile}
+          total={walletTotal(profile)}
           insuficientBalance={insuficientBalance}
           onPressAddCash={onPressAddCash}
         />

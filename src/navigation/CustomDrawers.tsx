@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { readStoredProfile } from '../api/profile';
 import type { UserProfile } from '../api/records';
 import { useRequest } from '../api/useRequest';
 import { ConfirmModal } from '../components/ConfirmModal';
@@ -31,7 +32,6 @@ import { confirmAlert } from '../screens/lobby/confirmAlert';
 import { DRAWER_CLOSE_MS, DRAWER_LINKS } from '../screens/lobby/drawerLinks';
 import { checkUrl } from '../utils';
 import { colors, DECORATIVE, fonts, ForwardIcon, images, LogoutIcon } from '../theme';
-import { getUserData } from '../utils';
 import { useAuth } from './AuthContext';
 import { useAppNavigation } from './useAppNavigation';
 
@@ -65,7 +65,7 @@ export function CustomDrawers({ navigation }: DrawerContentComponentProps) {
   const [logoutVisible, setLogoutVisible] = useState(false);
 
   const readProfile = useCallback(() => {
-    void getUserData<UserProfile>().then(setProfile, () => setProfile(null));
+    void readStoredProfile().then(setProfile, () => setProfile(null));
   }, []);
 
   // Each return to the tabs, and each opening of the drawer, shows the stored profile as it is now.

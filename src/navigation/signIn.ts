@@ -4,10 +4,11 @@
 //   never leave a stored "true" with no token behind it;
 //   signing out: "authorization" becomes "false" before the token is emptied, so a failed write never
 //   keeps a stored "true".
+import { forgetStoredProfile, readStoredProfile, storeProfile } from '../api/profile';
 import type { UserProfile } from '../api/records';
 import { AUTHORIZATION } from '../constants';
 import { debugLog } from '../utils/debug';
-import { getUserData, removeUserData, setAuthToken, setItem, setUserData } from '../utils/storage';
+import { setAuthToken, setItem } from '../utils/storage';
 import { profileCompleteness, tokenOf } from '../screens/auth/verifyBody';
 
 /** What the code verification's reply leads to, once what it needs has been stored. */
@@ -27,7 +28,7 @@ export type VerifiedSignIn =
  * rejects; the caller tells the user.
  */
 export async function storeVerification(data: UserProfile): Promise<VerifiedSignIn> {
-  await setUserData(data);
+  await storeProfile(data);
   const state = profileCompleteness(data.isProfileComplete);
   if (state === null) return 'unknown';
   const token = tokenOf(data);
@@ -43,8 +44,8 @@ export async function storeVerification(data: UserProfile): Promise<VerifiedSign
  * is the one the code verification stored. A failed write rejects.
  */
 export async function storeCompletedProfile(merge: (stored: object | null) => object): Promise<void> {
-  const stored = await getUserData();
-  await setUserData(merge(stored));
+  const stored = await readStoredProfile();
+  await storeProfile(merge(stored));
   await setItem(AUTHORIZATION, 'true');
 }
 
@@ -66,7 +67,7 @@ export async function forgetSignIn({ profile = false }: { profile?: boolean } = 
   }
   if (!profile) return;
   try {
-    await removeUserData();
+    await forgetStoredProfile();
   } catch {
     // Nothing more to do: the sign-out must not wait on it.
   }

@@ -13,7 +13,7 @@ import * as lobby from './lobby/lobbyApi';
 import * as team from './team/teamApi';
 import { confirmPendingRequest } from './wallet/pendingPayments';
 import * as wallet from './wallet/walletApi';
-import { fetchProfile } from '../api/fetchProfile';
+import { fetchProfile, freshProfileRequest } from '../api/profile';
 
 interface Sent {
   path: string;
@@ -149,6 +149,7 @@ function builders(): [string, () => Request<unknown>][] {
     }
   }
   rows.push(['fetchProfile', () => fetchProfile]);
+  rows.push(['freshProfileRequest', freshProfileRequest]);
   rows.push([
     'confirmPendingRequest',
     () => confirmPendingRequest({ user_id: 3, amount: 100, transaction_id: 'T1', at: 0 }),

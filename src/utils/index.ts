@@ -14,13 +14,4 @@ export { checkUrl } from './checkUrl';
 export { onShareRefer, shareMessage } from './share';
 export { widthWindow } from './layout';
 export { debugLog } from './debug';
-export {
-  getAuthToken,
-  getItem,
-  getUserData,
-  removeUserData,
-  setAuthToken,
-  setItem,
-  setUserData,
-  type PlainKey,
-} from './storage';
+export { getAuthToken, getItem, setAuthToken, setItem, type PlainKey } from './storage';

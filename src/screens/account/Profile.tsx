@@ -1,6 +1,6 @@
 // The profile: avatar, names and team name in the header band; first and last name and date of birth to
 // edit, e-mail and mobile read-only; the team name in a dialog; a new avatar from camera or library.
-// Every change goes to the server first, and "userData" takes over only what the replies return.
+// Every change goes to the server first, and the stored profile takes over only what the replies return.
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
@@ -8,7 +8,9 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shown } from '../../api/loose';
+import { readStoredProfile, storeProfile } from '../../api/profile';
 import type { UserProfile } from '../../api/records';
+import { AFTER_CHANGE, useProfile } from '../../api/useProfile';
 import { useRequest } from '../../api/useRequest';
 import { CommonButton } from '../../components/CommonButton';
 import { BirthDateField } from '../../components/BirthDateField';
@@ -30,7 +32,6 @@ import {
   VerifiedIcon,
 } from '../../theme';
 import { checkUrl } from '../../utils';
-import { getUserData, setUserData } from '../../utils/storage';
 import { formatBirthDate } from '../auth/profileForm';
 import { editTeamNameApi, updateProfileApi } from './accountApi';
 import { PictureDialog, TeamNameDialog } from './ProfileDialogs';
@@ -48,7 +49,6 @@ import {
   teamNameToSend,
   validateProfileForm,
 } from './profileRules';
-import { useAccountProfile } from './useAccountProfile';
 import { useAvatar } from './useAvatar';
 
 const DONE = { returnKeyType: 'done' as const, onSubmitEditing: () => Keyboard.dismiss() };
@@ -83,11 +83,11 @@ export default function Profile() {
     },
     [setPickerDate],
   );
-  const { profile, setProfile, reload } = useAccountProfile(run, fill);
+  const { profile, setProfile, load } = useProfile({ onFocus: true, onLoaded: fill });
   const avatar = useAvatar(
     run,
     () => setPictureDialog(false),
-    () => void reload(false),
+    () => void load(AFTER_CHANGE),
   );
 
   const updateProfile = async () => {
@@ -99,9 +99,9 @@ export default function Profile() {
     }
     const r = await run(updateProfileApi(profileUpdateBody(form)), { overlay: true, key: 'update' });
     if (!r.ok) return;
-    const stored = (await getUserData<UserProfile>()) ?? profile;
+    const stored = (await readStoredProfile()) ?? profile;
     const merged = mergeReplyFields(stored, r.data, PROFILE_UPDATE_FIELDS);
-    await setUserData(merged).catch(() => undefined);
+    await storeProfile(merged).catch(() => undefined);
     setFirstName(shown(merged.first_name));
     setLastName(shown(merged.last_name));
     setDateOfBirth(shown(merged.date_of_birth));
@@ -117,9 +117,9 @@ export default function Profile() {
     }
     const r = await run(editTeamNameApi(name), { overlay: true, key: 'team' });
     if (!r.ok) return;
-    const stored = (await getUserData<UserProfile>()) ?? profile;
+    const stored = (await readStoredProfile()) ?? profile;
     const merged = mergeReplyFields(stored, r.data, TEAM_NAME_FIELDS);
-    await setUserData(merged).catch(() => undefined);
+    await storeProfile(merged).catch(() => undefined);
     setTeamName(shown(merged.team_name));
     // The header follows at once; the other fields keep what is being typed.
     setProfile({ ...(profile ?? {}), team_name: merged.team_name });

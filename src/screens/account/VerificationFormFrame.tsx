@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { readStoredProfile } from '../../api/profile';
 import type { UserProfile } from '../../api/records';
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
@@ -12,7 +13,6 @@ import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { BottomBar } from '../../components/safeArea';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts } from '../../theme';
-import { getUserData } from '../../utils/storage';
 import { userIdText } from './verificationRules';
 
 /** The stored profile's id as text, read again on each focus (and at once if asked before that read). */
@@ -21,7 +21,7 @@ export function useStoredUserId(): () => Promise<string> {
   useFocusEffect(
     useCallback(() => {
       let alive = true;
-      void getUserData<UserProfile>().then((p) => {
+      void readStoredProfile().then((p) => {
         if (alive) profile.current = p;
       });
       return () => {
@@ -29,7 +29,7 @@ export function useStoredUserId(): () => Promise<string> {
       };
     }, []),
   );
-  return useCallback(async () => userIdText(profile.current ?? (await getUserData<UserProfile>())), []);
+  return useCallback(async () => userIdText(profile.current ?? (await readStoredProfile())), []);
 }
 
 /** Props the forms' text fields share: the return key reads "done" and hides the keyboard. */

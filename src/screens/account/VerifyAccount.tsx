@@ -5,6 +5,7 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { shown } from '../../api/loose';
 import type { UserProfile } from '../../api/records';
+import { AFTER_CHANGE, useProfile } from '../../api/useProfile';
 import { useRequest } from '../../api/useRequest';
 import { USE_NATIVE_DRIVER } from '../../components/animation';
 import { CommonButton } from '../../components/CommonButton';
@@ -16,7 +17,6 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts, TickCircleIcon } from '../../theme';
 import { verifyEmailAccountApi, verifyEmailApi } from './accountApi';
 import { CodeSheet, useCodeSheet } from './CodeSheet';
-import { useAccountProfile } from './useAccountProfile';
 import { emailToVerify, verifyCards, type VerifyCard } from './verificationRules';
 
 export const TICK_FADE_MS = 1000;
@@ -68,7 +68,7 @@ export default function VerifyAccount() {
   const { run } = useRequest();
   const [emailText, setEmailText] = useState('');
   const onLoaded = useCallback((p: UserProfile) => setEmailText(shown(p.email)), []);
-  const { profile, reload } = useAccountProfile(run, onLoaded);
+  const { profile, load } = useProfile({ onFocus: true, onLoaded });
   const [emailSheet, setEmailSheet] = useState(false);
   const codeSheet = useCodeSheet();
   // iOS shows no second sheet while the first is still sliding away: the code sheet waits for it.
@@ -98,7 +98,7 @@ export default function VerifyAccount() {
     if (!r.ok) return;
     codeSheet.close();
     // Not awaited: the overlay goes as soon as the check is handled.
-    void reload(false);
+    void load(AFTER_CHANGE);
   };
 
   return (

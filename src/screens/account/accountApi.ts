@@ -1,21 +1,15 @@
-// The account screens' requests: profile, verification checks, profile edits, avatar upload, pages.
+// The account screens' requests: verification checks, profile edits, avatar upload, pages.
 import { endPoint } from '../../api/endPoint';
-import { asRecords, hasFields, isRecord, shown } from '../../api/loose';
+import { asRecords, isRecord, shown } from '../../api/loose';
+import { patchStoredProfile } from '../../api/profile';
 import type { UserProfile } from '../../api/records';
 import { get, post, write, writeForm } from '../../api/request';
-import { getUserData, setUserData } from '../../utils/storage';
 import {
   mergeReplyFields,
   PROFILE_UPDATE_FIELDS,
   TEAM_NAME_FIELDS,
   type ProfileUpdateBody,
 } from './profileRules';
-
-/** The profile; a success without one is a failure (nothing to draw). */
-export const getProfileApi = () =>
-  get<UserProfile>(endPoint.getProfile, {
-    read: (data) => (hasFields(data) ? (data as UserProfile) : undefined),
-  });
 
 /** Asks for a code sent to the address (already lower-cased by the caller). */
 export const verifyEmailApi = (email: string) => write(endPoint.verifyEmail, { email });
@@ -73,10 +67,8 @@ const replyRecord = (data: unknown): Record<string, unknown> => (isRecord(data) 
 /** The stored profile takes over the named fields of a reply, even when the screen has closed by then. */
 const keepFields =
   (fields: readonly (keyof UserProfile)[]) =>
-  async (data: Record<string, unknown>): Promise<void> => {
-    const stored = await getUserData<UserProfile>();
-    if (stored) await setUserData(mergeReplyFields(stored, data, fields));
-  };
+  (data: Record<string, unknown>): Promise<void> =>
+    patchStoredProfile((stored) => mergeReplyFields(stored, data, fields));
 
 export const updateProfileApi = (body: ProfileUpdateBody) =>
   write(endPoint.updateProfile, body, { read: replyRecord, afterSuccess: keepFields(PROFILE_UPDATE_FIELDS) });

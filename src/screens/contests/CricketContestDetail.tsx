@@ -5,7 +5,8 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isOn } from '../../api/loose';
-import type { ContestItem, LeaderboardRow, PrizeRow, UserProfile } from '../../api/records';
+import { readStoredProfile } from '../../api/profile';
+import type { ContestItem, LeaderboardRow, PrizeRow } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
 import { CommonButton } from '../../components/CommonButton';
 import { MatchHeader } from '../../components/MatchHeader';
@@ -14,7 +15,6 @@ import { BottomBar } from '../../components/safeArea';
 import { snackbar } from '../../components/snackbar';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme';
-import { getUserData } from '../../utils/storage';
 import { FULL_CONTEST_MESSAGE, hasSpotsLeft } from './contestCard';
 import { mergePrizes, orderLeaderboard } from './contestDetailRules';
 import { Leaderboard, Winnings } from './ContestDetailTabs';
@@ -52,7 +52,7 @@ export default function CricketContestDetail() {
     if (privateContest) setTeamCount(r.data.myTeamIds.length);
     setPrizes(privateContest ? mergePrizes(r.data.prizes) : r.data.prizes);
     setContest(r.data.contest);
-    const profile = await getUserData<UserProfile>();
+    const profile = await readStoredProfile();
     if (ticket !== latest.current) return;
     setUserId(profile?.id);
     setLeaderboard(orderLeaderboard(r.data.leaderboard, profile?.id));

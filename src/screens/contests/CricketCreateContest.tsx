@@ -3,8 +3,8 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { fetchProfile } from '../../api/fetchProfile';
 import type { MatchItem } from '../../api/records';
+import { useProfile } from '../../api/useProfile';
 import { useRequest } from '../../api/useRequest';
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
@@ -43,9 +43,10 @@ export default function CricketCreateContest() {
   const { run, isBusy } = useRequest();
 
   // The profile is fetched once, only to refresh the stored copy.
+  const { load: loadProfile } = useProfile();
   useEffect(() => {
-    void run(fetchProfile, { overlay: true });
-  }, [run]);
+    void loadProfile();
+  }, [loadProfile]);
 
   const getContestBreakupApi = async () => {
     // Taps while the breakup is out change nothing.

@@ -4,7 +4,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ContestItem, JoinedTeam, MatchItem, TeamItem, UserProfile } from '../../api/records';
+import { readStoredProfile } from '../../api/profile';
+import type { ContestItem, JoinedTeam, MatchItem, TeamItem } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
 import { MatchHeader } from '../../components/MatchHeader';
 import { useLoaderHold } from '../../components/loaderHold';
@@ -12,7 +13,6 @@ import { MyTabComponent } from '../../components/MyTabComponent';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { useNewParamsSignal } from '../../navigation/useNewParams';
 import { colors } from '../../theme';
-import { getUserData } from '../../utils/storage';
 import { countedTitle } from './inviteCode';
 import { myContestsApi, teamDetailApi, teamListApi, type Counts } from './joinApi';
 import { joinedAsContest } from './joinRouting';
@@ -68,7 +68,7 @@ export default function CricketMatchDetailsUpcoming() {
   };
 
   const editJoinedTeam = async (team: JoinedTeam) => {
-    const profile = await getUserData<UserProfile>();
+    const profile = await readStoredProfile();
     const r = await run(teamDetailApi(matchItem, profile?.id, team.team_id), { overlay: true, key: 'team' });
     if (!r.ok) return;
     go('CricketCreateTeam', { matchItem: fromMyMatches, contestItem: {}, teamData: r.data, action: 'edit' });

@@ -163,6 +163,29 @@ describe('join', () => {
     expect(screen.getByText(SHORTFALL_NOTICE)).toBeTruthy();
   });
 
+  it('tests the balance team choice has just loaded, even when the stored copy cannot be written', async () => {
+    await AsyncStorage.setItem(
+      'userData',
+      JSON.stringify({ ...PROFILE, cash_balance: 0, winning_balance: 0 }),
+    );
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const keep = setItem.getMockImplementation()!;
+    setItem.mockImplementation((key, value) =>
+      key === 'userData' ? Promise.reject(new Error('storage full')) : keep(key, value),
+    );
+    try {
+      await open({ matchItem, contestItem });
+      await press(box(1));
+      await press(screen.getByText('JOIN CONTEST'));
+      await settle();
+      // The stale copy says 0; the server's profile (cash 50, winnings 60) covers the 49.
+      await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
+      expect(callsTo('user/contest/join-contest')).toHaveLength(1);
+    } finally {
+      setItem.mockImplementation(keep);
+    }
+  });
+
   it('keeps the sheet and the ticks when the join is refused', async () => {
     mockApi(replies({ 'user/contest/join-contest': failReply('This contest is full') }));
     const view = await open({ matchItem, contestItem });

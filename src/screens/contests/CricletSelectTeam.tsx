@@ -90,6 +90,7 @@ export default function CricletSelectTeam() {
       <JoinContestConfirm
         selectedteam={c.teamCount}
         contestItem={c.contestItem}
+        profile={c.profile}
         visible={c.sheetVisible}
         {...c.sheet}
       />

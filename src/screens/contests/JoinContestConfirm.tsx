@@ -1,7 +1,7 @@
 // The join confirmation sheet: what the entry costs for the chosen teams, the usable cash bonus and what is
 // left to pay, and the balance test before the join may go ahead. It sends nothing; team choice acts on
 // its reports.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ContestItem, UserProfile } from '../../api/records';
@@ -11,11 +11,12 @@ import { SheetFrame } from '../../components/SheetFrame';
 import { useReportedVisibility } from '../../components/useReportedVisibility';
 import { colors } from '../../theme';
 import { fonts } from '../../theme/fonts';
-import { getUserData } from '../../utils/storage';
 import { balanceVerdict, sheetFigures, sheetRows } from './joinSheet';
 
 export interface JoinContestConfirmProps {
   contestItem?: ContestItem;
+  /** The profile team choice loaded just before opening the sheet; null: none yet. */
+  profile: UserProfile | null;
   selectedteam: number;
   visible: boolean;
   onPressCancel: () => void;
@@ -35,23 +36,8 @@ function itemRender(label: string, value: string) {
 }
 
 export function JoinContestConfirm(props: JoinContestConfirmProps) {
-  const { contestItem, selectedteam, visible } = props;
+  const { contestItem, selectedteam, visible, profile } = props;
   const [shown, setShown] = useReportedVisibility(visible, props.onVisibiltyChange);
-  // Read afresh at each opening: team choice has just stored the server's copy.
-  const [profile, setProfile] = useState<UserProfile | null>(null);
-
-  useEffect(() => {
-    if (!shown) return;
-    let live = true;
-    setProfile(null);
-    getUserData<UserProfile>().then(
-      (p) => live && setProfile(p ?? {}),
-      () => live && setProfile({}),
-    );
-    return () => {
-      live = false;
-    };
-  }, [shown]);
 
   const figures = useMemo(
     () => sheetFigures(contestItem, selectedteam, profile),
@@ -60,7 +46,7 @@ export function JoinContestConfirm(props: JoinContestConfirmProps) {
   const rows = sheetRows(figures);
 
   const join = () => {
-    // Until the stored profile is read there is no balance to test.
+    // Without a profile there is no balance to test.
     if (!profile) return;
     const verdict = balanceVerdict(figures, profile);
     if (verdict === 'join') props.onPressJoin();

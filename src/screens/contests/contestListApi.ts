@@ -3,9 +3,9 @@
 // holds what the screen needs; anything else leaves the screen as it was and names the message to show.
 import { endPoint } from '../../api/endPoint';
 import { hasFields, isRecord } from '../../api/loose';
-import type { ContestCategory, ContestItem, MatchItem, TeamItem, UserProfile } from '../../api/records';
+import { readStoredProfile } from '../../api/profile';
+import type { ContestCategory, ContestItem, MatchItem, TeamItem } from '../../api/records';
 import { post, type Request } from '../../api/request';
-import { getUserData } from '../../utils/storage';
 import { readCategories, type Counts } from './contestListView';
 import { matchBody } from './matchBody';
 import { BAD_BREAKUP_MESSAGE, readBreakup } from './privateContestForm';
@@ -69,7 +69,7 @@ export const myContestsApi = (matchItem: MatchItem | undefined) =>
 export const teamDetailApi =
   (matchItem: MatchItem, teamId: unknown): Request<TeamItem> =>
   async (signal) => {
-    const profile = await getUserData<UserProfile>();
+    const profile = await readStoredProfile();
     return post(
       endPoint.teamDetail,
       { ...matchBody(matchItem), id: teamId, user_id: profile?.id },

@@ -11,9 +11,8 @@ import type {
   PrizeRow,
   PrivateContest,
   TeamItem,
-  UserProfile,
 } from '../../api/records';
-import { get, post, write } from '../../api/request';
+import { post, write } from '../../api/request';
 import { CRICKET, GAME_MODE_ID } from '../../constants';
 import { matchBody } from './matchBody';
 
@@ -67,12 +66,6 @@ export const teamDetailApi = (
     { user_id: userId, id: teamId, ...matchBody(matchItem) },
     { read: (data) => (isRecord(data) ? (data as TeamItem) : undefined) },
   );
-
-/** The signed-in user's profile (the caller stores it). */
-export const getProfileApi = () =>
-  get<UserProfile>(endPoint.getProfile, {
-    read: (data) => (hasFields(data) ? (data as UserProfile) : undefined),
-  });
 
 export interface JoinBody {
   team_id: Numeric[];

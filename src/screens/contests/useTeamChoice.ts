@@ -4,20 +4,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ContestItem, JoinedTeam, MatchItem, TeamItem, UserProfile } from '../../api/records';
+import type { ContestItem, JoinedTeam, MatchItem, TeamItem } from '../../api/records';
+import { useProfile } from '../../api/useProfile';
 import { useRequest } from '../../api/useRequest';
 import { snackbar } from '../../components/snackbar';
 import { CRICKET } from '../../constants';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
-import { setUserData } from '../../utils/storage';
-import {
-  getProfileApi,
-  joinBody,
-  joinContetsApi,
-  joinPrivateContetsApi,
-  switchTeamApi,
-  teamListApi,
-} from './joinApi';
+import { joinBody, joinContetsApi, joinPrivateContetsApi, switchTeamApi, teamListApi } from './joinApi';
 import { afterJoin, afterSwitch, joinContestId, sharedMatchItem } from './joinRouting';
 import {
   loadedChoice,
@@ -60,6 +53,8 @@ export function useTeamChoice() {
     limit: spotsLimit(params?.contestItem),
   }));
   const { run } = useRequest();
+  // Loaded afresh for each opening of the join sheet, which tests the balance on it.
+  const { profile, load: loadProfile } = useProfile();
 
   const [choice, setChoice] = useState<Choice | null>(null);
   const [teamCount, setTeamCount] = useState(1);
@@ -133,9 +128,7 @@ export function useTeamChoice() {
     const ticked = tickedTeams();
     if (!ticked) return;
     setTeamCount(ticked.length);
-    const r = await run(getProfileApi(), { overlay: true, key: 'profile' });
-    if (!r.ok) return;
-    await setUserData(r.data as UserProfile).catch(() => undefined);
+    if (!(await loadProfile())) return;
     if (!moving.current) setSheetVisible(true);
   };
 
@@ -220,6 +213,7 @@ export function useTeamChoice() {
     choice,
     teamCount,
     contestItem: contestItem(),
+    profile,
     sheetVisible,
     short,
     onTick,

@@ -2,10 +2,10 @@
 // and a leaderboard team opened on the pitch.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readStoredProfile } from '../../api/profile';
 import type { LeaderboardRow, MatchDetails, MatchItem, PrizeRow, UserProfile } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { getUserData } from '../../utils';
 import { drawNow } from '../../utils/drawNow';
 import { livePreviewParams, orderLeaderboard } from './leaderboard';
 import { stopLiveTimers } from './liveCache';
@@ -51,7 +51,7 @@ export function useContestBoard(matchItem: MatchItem, matchDetails: MatchDetails
   const openContest = useCallback(
     async (contestId: unknown) => {
       // The profile is read while the board is on its way, so nothing waits for it once the reply is in.
-      const storedProfile = getUserData<UserProfile>().catch(() => null);
+      const storedProfile = readStoredProfile().catch(() => null);
       const r = await run(contestDetailAPI(matchItem, contestId), { overlay: true, key: 'contest' });
       if (!r.ok) return;
       const stored = await storedProfile;

@@ -5,31 +5,23 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shown } from '../../api/loose';
-import type { UserProfile } from '../../api/records';
+import { useProfile } from '../../api/useProfile';
 import { HeaderIconButton } from '../../components/HeaderIconButton';
+import { snackbar } from '../../components/snackbar';
 import { touchArea } from '../../components/touchArea';
-import { useWalletProfile } from '../../components/useWalletProfile';
 import { WalletSheet } from '../../components/WalletSheet';
+import { walletTotal } from '../../components/walletTotal';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, DECORATIVE, fonts, images, NotificationIcon, WalletIcon } from '../../theme';
-import { checkUrl, getUserData } from '../../utils';
+import { checkUrl } from '../../utils';
 
 export function DashboardHeader() {
   const { go, openDrawer } = useAppNavigation();
-  const { profile, total, refresh, show } = useWalletProfile();
+  // The stored profile at once; the fetched one wins, whichever arrives first.
+  const { profile, refresh } = useProfile({ showStored: true, onRefreshFailed: snackbar });
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  useEffect(() => {
-    let alive = true;
-    void getUserData<UserProfile>().then((stored) => {
-      // The fetched profile wins, whichever arrives first.
-      if (alive && stored) show(stored);
-    });
-    refresh();
-    return () => {
-      alive = false;
-    };
-  }, [refresh, show]);
+  useEffect(refresh, [refresh]);
 
   const openWallet = () => {
     setSheetOpen(true);
@@ -68,7 +60,12 @@ export function DashboardHeader() {
       <HeaderIconButton label="Notifications" onPress={() => go('NotificationList')}>
         {NotificationIcon(24, 24)}
       </HeaderIconButton>
-      <WalletSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} profile={profile} total={total} />
+      <WalletSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        profile={profile}
+        total={walletTotal(profile)}
+      />
     </View>
   );
 }

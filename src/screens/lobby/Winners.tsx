@@ -1,13 +1,9 @@
 // The third tab: the user's playing record.
-import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fetchProfile } from '../../api/fetchProfile';
 import { shown } from '../../api/loose';
-import type { UserProfile } from '../../api/records';
-import { useRequest } from '../../api/useRequest';
+import { useProfile } from '../../api/useProfile';
 import { DASHBOARDCARDHEIGHT } from '../../constants';
 import {
   colors,
@@ -22,17 +18,8 @@ import { ExitAppGuard } from './ExitAppGuard';
 import { ExperienceTile } from './ExperienceTile';
 
 export default function Winners() {
-  const [profile, setProfile] = useState<UserProfile | null>(null);
-  const { run } = useRequest();
-
   // Each focus loads under the overlay; one shown while a load is out waits for that one.
-  const load = useCallback(() => {
-    void run(fetchProfile, { overlay: true, key: 'profile' }).then((result) => {
-      if (result.ok) setProfile(result.data);
-    });
-  }, [run]);
-
-  useFocusEffect(load);
+  const { profile } = useProfile({ onFocus: true });
 
   return (
     <View style={styles.screen}>

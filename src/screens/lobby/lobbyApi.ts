@@ -1,5 +1,5 @@
 // The tab screens' requests: Home's two lists and My Matches. The tab header's and Winners' profile is the
-// shared one of src/api/fetchProfile.ts.
+// shared one of src/api/profile.ts.
 import { endPoint } from '../../api/endPoint';
 import { post } from '../../api/request';
 import { HOME_BODY, HOME_LIST, LIVE_LIST } from './homeFeed';

@@ -1,12 +1,14 @@
 // Adding cash: the current balance, an amount typed or picked from the chips, and the payment gateway.
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AFTER_CHANGE, useProfile } from '../../api/useProfile';
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { BottomBar } from '../../components/safeArea';
 import { TextInputComp } from '../../components/TextInputComp';
+import { walletTotal } from '../../components/walletTotal';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { GatewayHost } from '../../payments';
 import { colors } from '../../theme/colors';
@@ -15,12 +17,14 @@ import { BalanceBand } from './BalanceBand';
 import type { AmountChip } from './balanceRules';
 import { PendingPaymentNotice } from './PendingPaymentNotice';
 import { useAddCash } from './useAddCash';
-import { useWalletScreenProfile } from './useWalletScreenProfile';
+import { usePendingConfirmations } from './usePendingConfirmations';
 
 export default function AddCash() {
   const { navigation } = useAppNavigation();
-  const { profile, total, reload } = useWalletScreenProfile();
-  const { amount, setAmount, chips, onChip, addMoney } = useAddCash(profile, reload);
+  const { profile, load } = useProfile({ onFocus: true });
+  usePendingConfirmations(() => void load(AFTER_CHANGE));
+  const total = walletTotal(profile);
+  const { amount, setAmount, chips, onChip, addMoney } = useAddCash(profile, load);
 
   return (
     <View style={styles.screen}>

@@ -2,19 +2,23 @@
 // way to the transaction history.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AFTER_CHANGE, useProfile } from '../../api/useProfile';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { WalletBlock } from '../../components/WalletBlock';
+import { walletTotal } from '../../components/walletTotal';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { DropdownIcon } from '../../theme/icons';
 import { withdrawPill } from './balanceRules';
 import { PendingPaymentNotice } from './PendingPaymentNotice';
-import { useWalletScreenProfile } from './useWalletScreenProfile';
+import { usePendingConfirmations } from './usePendingConfirmations';
 
 export default function MyBalance() {
   const { navigation, go } = useAppNavigation();
-  const { profile, total } = useWalletScreenProfile();
+  const { profile, load } = useProfile({ onFocus: true });
+  usePendingConfirmations(() => void load(AFTER_CHANGE));
+  const total = walletTotal(profile);
   const pill = withdrawPill(profile);
 
   return (

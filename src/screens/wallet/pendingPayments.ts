@@ -7,11 +7,11 @@ import { useEffect, useState } from 'react';
 
 import { endPoint } from '../../api/endPoint';
 import { isRecord, looseEq, readNumber, shown } from '../../api/loose';
-import type { Numeric } from '../../api/records';
+import { readStoredProfile } from '../../api/profile';
 import { asWrite, type Request, type Result } from '../../api/request';
 import { CONFIRMED_PAYMENTS, PENDING_PAYMENTS } from '../../constants';
 import { onRunReset } from '../../utils/runState';
-import { getItem, getUserData, setItem } from '../../utils/storage';
+import { getItem, setItem } from '../../utils/storage';
 import { confirmPaymentApi, type PaymentConfirmBody } from './walletApi';
 
 export interface PendingPayment extends PaymentConfirmBody {
@@ -160,7 +160,7 @@ export function confirmPendingPayments(): Promise<RetryOutcome> {
     try {
       const pending = await loadPendingPayments();
       if (pending.length === 0) return outcome;
-      const user = await getUserData<{ id?: Numeric }>();
+      const user = await readStoredProfile();
       if (!user || user.id === undefined) return outcome;
       for (const payment of paymentsOf(pending, user.id)) {
         const result = await confirmPendingRequest(payment)();
@@ -188,7 +188,7 @@ export function usePendingPayments(userId?: unknown): PendingPayment[] {
     void loadPendingPayments().then((next) => {
       if (alive) setShownList(next);
     });
-    void getUserData<{ id?: Numeric }>().then((user) => {
+    void readStoredProfile().then((user) => {
       if (alive) setStoredId(user?.id);
     });
     return () => {

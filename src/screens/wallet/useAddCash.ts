@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { shown } from '../../api/loose';
 import type { UserProfile } from '../../api/records';
+import { AFTER_CHANGE, type ProfileLoad } from '../../api/useProfile';
 import { useRequest } from '../../api/useRequest';
 import { snackbar } from '../../components/snackbar';
 import { toast } from '../../components/toast';
@@ -30,7 +31,10 @@ export interface AddCash {
   addMoney: () => void;
 }
 
-export function useAddCash(profile: UserProfile | null, reload: (quiet?: boolean) => Promise<void>): AddCash {
+export function useAddCash(
+  profile: UserProfile | null,
+  reload: (load?: ProfileLoad) => Promise<unknown>,
+): AddCash {
   const { run } = useRequest();
   const [amount, setAmount] = useState('');
   const [chips, setChips] = useState<AmountChip[]>(() => unmarkChips(AMOUNT_CHIPS));
@@ -51,7 +55,7 @@ export function useAddCash(profile: UserProfile | null, reload: (quiet?: boolean
       // for a payment the server has answered needs nothing more.
       if ((await addPendingPayment(payment)) === 'answered') return;
       const r = await run(confirmPendingRequest(payment), { overlay: true, toast: false });
-      if (r.ok) void reload(true);
+      if (r.ok) void reload(AFTER_CHANGE);
       else if (!r.cancelled) snackbar(r.message);
       // The screen closed before it could send: send it from outside the screen instead.
       else void confirmPendingPayments();

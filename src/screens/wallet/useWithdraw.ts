@@ -3,12 +3,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { UserProfile } from '../../api/records';
+import { useProfile } from '../../api/useProfile';
 import { useRequest } from '../../api/useRequest';
 import { snackbar } from '../../components/snackbar';
-import { setUserData } from '../../utils/storage';
 import { checkWithdrawAmount, fitsWithdrawField } from './amountRules';
 import type { FundAccount } from './bankAccount';
-import { bankPayoutApi, getBankAccountApi, getProfileApi } from './walletApi';
+import { bankPayoutApi, getBankAccountApi } from './walletApi';
 
 export interface Withdraw {
   amount: string;
@@ -26,7 +26,6 @@ export function useWithdraw(): Withdraw {
   const { run } = useRequest();
   const [amount, setAmount] = useState('');
   const [fundAccount, setFundAccount] = useState<FundAccount | null>(null);
-  const [profile, setProfile] = useState<UserProfile | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   useFocusEffect(
@@ -35,13 +34,9 @@ export function useWithdraw(): Withdraw {
       void run(getBankAccountApi(), { overlay: true, key: 'bank' }).then((r) => {
         if (r.ok) setFundAccount(r.data.account);
       });
-      void run(getProfileApi(), { key: 'profile' }).then((r) => {
-        if (!r.ok) return;
-        setProfile(r.data);
-        setUserData(r.data).catch(() => undefined);
-      });
     }, [run]),
   );
+  const { profile } = useProfile({ onFocus: true, overlay: false });
 
   const withdrawNow = useCallback(() => {
     if (!profile) return;

@@ -1,17 +1,10 @@
-// The wallet's requests: the profile with its balances and limits, the payment confirmation, the history,
-// the bank account list and the payout.
+// The wallet's requests: the payment confirmation, the history, the bank account list and the payout.
+// The balances and limits come with the profile (src/api/profile.ts).
 import { endPoint } from '../../api/endPoint';
-import { hasFields } from '../../api/loose';
-import type { Numeric, UserProfile } from '../../api/records';
+import type { Numeric } from '../../api/records';
 import { get, write } from '../../api/request';
 import { readFundAccount, type FundAccount } from './bankAccount';
 import { readHistory, type TransactionDay } from './transactions';
-
-/** A success without a profile in it is no profile. */
-export const getProfileApi = () =>
-  get<UserProfile>(endPoint.getProfile, {
-    read: (data) => (hasFields(data) ? (data as UserProfile) : undefined),
-  });
 
 export interface PaymentConfirmBody {
   user_id: Numeric | undefined;
