@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { deferred } from '../../jest/apiMock';
-import { loaderRef } from '../components/loader';
-import { heldLoaders, holdLoader } from '../components/loaderHold';
-import { snackbar } from '../components/snackbar';
+import { loaderRef } from '../services/loader';
+import { heldLoaders, holdLoader } from '../services/loaderHold';
+import { snackbar } from '../services/snackbar';
 import { NO_REPLY_MESSAGE } from './replyMessage';
 import type { Request, Result } from './request';
 import { createRunner, useRequest } from './useRequest';
 
-jest.mock('../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 const show = jest.fn();
 const hide = jest.fn();

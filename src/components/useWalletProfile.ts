@@ -9,7 +9,7 @@ import { NO_REPLY_MESSAGE } from '../api/replyMessage';
 import { isRecord } from '../api/loose';
 import { useRequestGate } from '../utils/requestGate';
 import { getUserData } from '../utils/storage';
-import { snackbar } from './snackbar';
+import { snackbar } from '../services/snackbar';
 import { walletTotal } from './walletTotal';
 
 export interface WalletProfile {

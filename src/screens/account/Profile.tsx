@@ -15,7 +15,7 @@ import { BirthDateField } from '../../components/BirthDateField';
 import { Divider } from '../../components/Divider';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { BottomBar } from '../../components/safeArea';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
 import { touchArea } from '../../components/touchArea';
 import { useBirthDatePicker } from '../../components/useBirthDatePicker';

@@ -6,7 +6,7 @@ import { useRef } from 'react';
 import { Linking } from 'react-native';
 
 import type { Runner } from '../../api/useRequest';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { confirmAlert } from '../lobby/confirmAlert';
 import { updateProfileImageApi } from './accountApi';
 import { avatarForm } from './avatarForm';

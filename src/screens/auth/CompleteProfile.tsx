@@ -11,7 +11,7 @@ import { HeaderComponent } from '../../components/HeaderComponent';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { BottomBar } from '../../components/safeArea';
 import { MyCustomModal } from '../../components/MyCustomModal';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
 import { useBirthDatePicker } from '../../components/useBirthDatePicker';
 import { useAuth } from '../../navigation/AuthContext';

@@ -5,12 +5,12 @@ import * as SecureStore from 'expo-secure-store';
 import { apiCalls, callsTo, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
 import { DEVICE_TYPE } from '../../api/config';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { getTokenExt } from '../../notifications/PushNotifications';
 import Verification from './Verification';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 jest.mock('../../notifications/PushNotifications', () => ({ getTokenExt: jest.fn() }));
 
 const NUMBER = '9123456789';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isOn, toNumber } from '../../api/loose';
 import type { ContestItem, JoinedTeam } from '../../api/records';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { colors, CupIcon, TickIcon } from '../../theme';
 import { fonts } from '../../theme/fonts';
 import { rupeesInWords } from '../../utils';

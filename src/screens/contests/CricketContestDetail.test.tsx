@@ -5,11 +5,11 @@ import { callsTo, deferred, failReply, mockApi, okReply } from '../../../jest/ap
 import { renderScreen } from '../../../jest/renderScreen';
 import { flush, SAMPLE_MATCH, withNavigation } from '../../../jest/screenTest';
 import type { ContestItem, LeaderboardRow, MatchItem } from '../../api/records';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import CricketContestDetail from './CricketContestDetail';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 const matchItem: MatchItem = {
   ...SAMPLE_MATCH,

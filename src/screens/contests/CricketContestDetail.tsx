@@ -11,7 +11,7 @@ import { CommonButton } from '../../components/CommonButton';
 import { MatchHeader } from '../../components/MatchHeader';
 import { MyTabComponent } from '../../components/MyTabComponent';
 import { BottomBar } from '../../components/safeArea';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme';
 import { getUserData } from '../../utils/storage';

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ContestItem, JoinedTeam, MatchItem, TeamItem, UserProfile } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
 import { MatchHeader } from '../../components/MatchHeader';
-import { useLoaderHold } from '../../components/loaderHold';
+import { useLoaderHold } from '../../services/loaderHold';
 import { MyTabComponent } from '../../components/MyTabComponent';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { useNewParamsSignal } from '../../navigation/useNewParams';

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ContestItem, JoinedTeam, MatchItem, TeamItem, UserProfile } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { CRICKET } from '../../constants';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { setUserData } from '../../utils/storage';

@@ -6,7 +6,7 @@ import { useCallback, useState } from 'react';
 import type { MatchItem, PlayerItem } from '../../api/records';
 import type { Result } from '../../api/request';
 import { useRequest } from '../../api/useRequest';
-import { holdLoader } from '../../components/loaderHold';
+import { holdLoader } from '../../services/loaderHold';
 import { buildEntries, buildEntry, type MatchEntry, type PlayerSeriesDetail } from './breakdown';
 import { playerMatchDetailApi, playerSeriesDetailApi, pointSystemApi } from './liveApi';
 

@@ -6,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Result } from '../../api/request';
 import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
-import { useLoaderHold } from '../../components/loaderHold';
+import { useLoaderHold } from '../../services/loaderHold';
 import { MyTabComponent } from '../../components/MyTabComponent';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { DASHBOARDCARDHEIGHT } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme';

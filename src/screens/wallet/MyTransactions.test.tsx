@@ -3,12 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
 import { flush, withNavigation } from '../../../jest/screenTest';
-import { heldLoaders } from '../../components/loaderHold';
-import { snackbar } from '../../components/snackbar';
+import { heldLoaders } from '../../services/loaderHold';
+import { snackbar } from '../../services/snackbar';
 import MyTransactions from './MyTransactions';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 const history = [
   {

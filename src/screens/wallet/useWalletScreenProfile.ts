@@ -6,7 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { UserProfile } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { walletTotal } from '../../components/walletTotal';
 import { setUserData } from '../../utils/storage';
 import { confirmPendingPayments } from './pendingPayments';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import type { UserProfile } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { setUserData } from '../../utils/storage';
 import { checkWithdrawAmount, fitsWithdrawField } from './amountRules';
 import type { FundAccount } from './bankAccount';
