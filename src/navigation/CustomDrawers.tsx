@@ -27,8 +27,8 @@ import {
   userDelete,
   userSignOut,
 } from '../screens/lobby/accountExit';
-import { confirmAlert } from '../screens/lobby/confirmAlert';
-import { DRAWER_CLOSE_MS, DRAWER_LINKS } from '../screens/lobby/drawerLinks';
+import { confirmAlert } from '../components/confirmAlert';
+import { DRAWER_CLOSE_MS, DRAWER_LINKS } from './drawerLinks';
 import { checkUrl } from '../utils';
 import { colors, DECORATIVE, fonts, ForwardIcon, images, LogoutIcon } from '../theme';
 import { getUserData } from '../utils';

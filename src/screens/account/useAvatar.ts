@@ -7,7 +7,7 @@ import { Linking } from 'react-native';
 
 import type { Runner } from '../../api/useRequest';
 import { snackbar } from '../../services/snackbar';
-import { confirmAlert } from '../lobby/confirmAlert';
+import { confirmAlert } from '../../components/confirmAlert';
 import { updateProfileImageApi } from './accountApi';
 import { avatarForm } from './avatarForm';
 import { checkPicture, type PickedAsset } from './profileRules';

@@ -14,7 +14,7 @@ import { getTokenExt } from '../../notifications/PushNotifications';
 import { colors, fonts } from '../../theme';
 import { formatNumber } from '../../utils';
 import { resendOtpApi, verifyOtpApi } from './authApi';
-import { CODE_LENGTH, OtpVerification } from './OtpVerification';
+import { CODE_LENGTH, OtpVerification } from '../../components/OtpVerification';
 import { SAVE_FAILED_MESSAGE } from './saveFailed';
 import { SignInLayout } from './SignInLayout';
 

@@ -5,7 +5,7 @@ import type { ContestItem, TeamItem } from '../../api/records';
 import { iconSizes } from '../../../jest/screenTest';
 import { snackbar } from '../../services/snackbar';
 import { colors } from '../../theme';
-import { ContestListItem } from './ContestListItem';
+import { ContestListItem } from '../../components/ContestListItem';
 import { CricketTeamItem } from './CricketTeamItem';
 
 jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));

@@ -15,10 +15,10 @@ import { snackbar } from '../../services/snackbar';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme';
 import { getUserData } from '../../utils/storage';
-import { FULL_CONTEST_MESSAGE, hasSpotsLeft } from './contestCard';
+import { FULL_CONTEST_MESSAGE, hasSpotsLeft } from '../../utils/contestCard';
 import { mergePrizes, orderLeaderboard } from './contestDetailRules';
 import { Leaderboard, Winnings } from './ContestDetailTabs';
-import { ContestTagRow } from './ContestListItem';
+import { ContestTagRow } from '../../components/ContestListItem';
 import { contestDetailApi } from './joinApi';
 import { joinTarget } from './joinRouting';
 
