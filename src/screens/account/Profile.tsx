@@ -31,7 +31,7 @@ import {
 } from '../../theme';
 import { checkUrl } from '../../utils';
 import { getUserData, setUserData } from '../../utils/storage';
-import { formatBirthDate } from '../auth/profileForm';
+import { formatBirthDate } from '../../utils/birthDate';
 import { editTeamNameApi, updateProfileApi } from './accountApi';
 import { PictureDialog, TeamNameDialog } from './ProfileDialogs';
 import {

@@ -18,14 +18,8 @@ import { useAuth } from '../../navigation/AuthContext';
 import { storeCompletedProfile } from '../../navigation/signIn';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors, fonts, VerifiedIcon } from '../../theme';
-import {
-  completeProfileBody,
-  formatBirthDate,
-  GENDERS,
-  mergeProfile,
-  validateProfile,
-  type Gender,
-} from './profileForm';
+import { formatBirthDate } from '../../utils/birthDate';
+import { completeProfileBody, GENDERS, mergeProfile, validateProfile, type Gender } from './profileForm';
 import { completeProfileApi } from './authApi';
 import { SAVE_FAILED_MESSAGE } from './saveFailed';
 
