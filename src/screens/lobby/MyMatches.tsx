@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Result } from '../../api/request';
 import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
-import { useLoaderHold } from '../../services/loaderHold';
+import { useOverlayHold } from '../../api/useOverlayHold';
 import { MyTabComponent } from '../../components/MyTabComponent';
 import { snackbar } from '../../services/snackbar';
 import { DASHBOARDCARDHEIGHT } from '../../constants';
@@ -40,7 +40,7 @@ export default function MyMatches() {
   const [refreshing, setRefreshing] = useState(false);
   // Every load is sent and replaces the one still out.
   const gate = useRequestGate<Result<MyMatchLists>>({ abandonAfterMs: 0 });
-  const overlay = useLoaderHold();
+  const overlay = useOverlayHold();
 
   const load = useCallback(() => {
     if (firstLoad.myMatches) overlay.hold();

@@ -6,7 +6,7 @@ import { useCallback, useState } from 'react';
 import type { MatchItem } from '../../api/records';
 import type { Result } from '../../api/request';
 import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
-import { useLoaderHold } from '../../services/loaderHold';
+import { useOverlayHold } from '../../api/useOverlayHold';
 import { snackbar } from '../../services/snackbar';
 import { useRequestGate } from '../../utils/requestGate';
 import { usePolling } from '../../utils/usePolling';
@@ -41,7 +41,7 @@ export function useHomeFeed(): HomeFeed {
   // Closed with the screen: what is out is aborted, and the first load's overlay goes with it.
   const homeGate = useRequestGate<Result<HomeList>>();
   const liveGate = useRequestGate<Result<MatchItem[]>>();
-  const overlay = useLoaderHold();
+  const overlay = useOverlayHold();
 
   const afterReply = useCallback(() => {
     setRefreshing(false);
