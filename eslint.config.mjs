@@ -12,6 +12,10 @@ const NO_OVERLAY = {
   message:
     'Screens show the busy overlay through useRequest().run(..., { overlay: true }) or useOverlayHold.',
 };
+const NO_OTHER_AREA = {
+  group: ['../*/**', '!../../**'],
+  message: 'What several areas use lives in components (widgets) or utils (rules), not in one area.',
+};
 const NO_SCREENS = {
   group: ['**/screens/**'],
   message: 'Only screens, navigation and the app root import screens.',
@@ -49,11 +53,11 @@ export default tseslint.config(
     files: ['server/**', 'scripts/**', 'e2e/**', 'jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'off' },
   },
-  // Which layer may import which: screens over components and api, api over the services, and nothing below
-  // the screens reaching back up into them.
+  // Which layer may import which: screens over components and api, api over the services, nothing below the
+  // screens reaching back up into them, and no area reaching into another.
   {
-    files: ['src/screens/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [NO_CLIENT, NO_OVERLAY] }] },
+    files: ['src/screens/*/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [NO_CLIENT, NO_OVERLAY, NO_OTHER_AREA] }] },
   },
   {
     files: ['src/components/**'],
@@ -70,8 +74,8 @@ export default tseslint.config(
   // Tests reach further in: a screen test counts the overlay's holds, a component test renders the screens
   // that use the component.
   {
-    files: ['src/screens/**/*.test.ts', 'src/screens/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [NO_CLIENT] }] },
+    files: ['src/screens/*/**/*.test.ts', 'src/screens/*/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [NO_CLIENT, NO_OTHER_AREA] }] },
   },
   {
     files: ['src/components/**/*.test.ts', 'src/components/**/*.test.tsx'],
