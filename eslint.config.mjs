@@ -59,6 +59,21 @@ export default tseslint.config(
     files: ['src/screens/*/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [NO_CLIENT, NO_OVERLAY, NO_OTHER_AREA] }] },
   },
+  // Navigation reaches the screens only through its screen tables.
+  {
+    files: ['src/navigation/**'],
+    ignores: [
+      'src/navigation/screenTable.tsx',
+      'src/navigation/matchScreens.ts',
+      'src/navigation/accountScreens.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ ...NO_SCREENS, message: 'Navigation names its screens in its screen tables only.' }] },
+      ],
+    },
+  },
   {
     files: ['src/components/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [NO_SCREENS] }] },
