@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { bulkCategoriesOf } from '../server/data/contests';
 import type { Num } from '../server/data/contests';
-import { entryText } from '../src/screens/contests/contestCard';
+import { entryText } from '../src/utils/contestCard';
 import { openMatch } from './steps';
 import type { Scenario } from './types';
 

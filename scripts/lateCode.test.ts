@@ -22,7 +22,7 @@ describe('the code fetched after the first screen', () => {
     const account = fetchedFiles.get('src/navigation/accountScreens.ts') ?? [];
     expect(account).toEqual(
       expect.arrayContaining([
-        'src/screens/auth/OtpVerification.tsx',
+        'src/components/OtpVerification.tsx',
         'package:react-native-confirmation-code-field',
       ]),
     );

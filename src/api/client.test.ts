@@ -26,7 +26,7 @@ const expoFetch = globalThis.fetch;
 let server: Server;
 let base: string;
 let client: Client;
-let loaderRef: typeof import('../components/loader').loaderRef;
+let loaderRef: typeof import('../services/loader').loaderRef;
 let navigationRef: typeof import('../navigation/navigationRef').navigationRef;
 let storage: typeof import('../utils/storage');
 let deleteSecure: (key: string) => Promise<void>;
@@ -70,7 +70,7 @@ beforeAll(async () => {
   // Settings are read when the modules load: load the client afresh, now pointing at this server.
   jest.resetModules();
   client = jest.requireActual<Client>('./client');
-  ({ loaderRef } = jest.requireActual<typeof import('../components/loader')>('../components/loader'));
+  ({ loaderRef } = jest.requireActual<typeof import('../services/loader')>('../services/loader'));
   ({ navigationRef } = jest.requireActual<typeof import('../navigation/navigationRef')>(
     '../navigation/navigationRef',
   ));

@@ -2,7 +2,7 @@
 // reply body (success or HTTP error) or with undefined when no usable reply arrived.
 import { Platform } from 'react-native';
 
-import { hideLoader } from '../components/loader';
+import { hideLoader } from '../services/loader';
 import { CURRENT_LOCATION, REQUEST_TIMEOUT_MS } from '../constants';
 import { navigationRef } from '../navigation/navigationRef';
 import { isDebug } from '../utils/debug';

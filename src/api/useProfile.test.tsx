@@ -6,15 +6,15 @@ import { callsTo, deferred, failReply, mockApi, okReply, type Reply } from '../.
 import { renderScreen } from '../../jest/renderScreen';
 import { withNavigation } from '../../jest/screenTest';
 import { advance } from '../../jest/timers';
-import { heldLoaders } from '../components/loaderHold';
-import { snackbar } from '../components/snackbar';
+import { heldLoaders } from '../services/loaderHold';
+import { snackbar } from '../services/snackbar';
 import { readStoredProfile, storeProfile } from './profile';
 import type { UserProfile } from './records';
 import { BAD_REPLY_MESSAGE, NO_REPLY_MESSAGE } from './replyMessage';
 import { AFTER_CHANGE, useProfile, type ProfileOptions, type ProfileState } from './useProfile';
 
 jest.mock('./client');
-jest.mock('../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 const PROFILE_PATH = 'user/profile';
 const hook: { current?: ProfileState } = {};

@@ -5,8 +5,8 @@
 // opening of the screen, so coming back and tapping again cannot send it twice.
 import { useEffect, useState } from 'react';
 
-import { holdLoader } from '../components/loaderHold';
-import { snackbar } from '../components/snackbar';
+import { holdLoader } from '../services/loaderHold';
+import { snackbar } from '../services/snackbar';
 import { NO_REPLY_MESSAGE } from './replyMessage';
 import type { Request, Result } from './request';
 import { onRunReset } from '../utils/runState';

@@ -1,13 +1,13 @@
 // Reads and writes through the real client and runner, on fake time: a read is given up after the time
 // limit and aborted with its screen; a write waits for the server however long it takes.
-import { loaderRef } from '../components/loader';
-import { snackbar } from '../components/snackbar';
+import { loaderRef } from '../services/loader';
+import { snackbar } from '../services/snackbar';
 import { REQUEST_TIMEOUT_MS } from '../constants';
 import { get, write } from './request';
 import { NO_REPLY_MESSAGE } from './replyMessage';
 import { createRunner } from './useRequest';
 
-jest.mock('../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 interface Call {
   url: string;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { advance } from '../../jest/timers';
 import { AppLoader, HELP_TEXT_DELAY_MS } from './AppLoader';
-import { hideLoader, showLoader } from './loader';
+import { hideLoader, showLoader } from '../services/loader';
 
 const HELP = 'Hang on while this page is loading...';
 

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { CrossIcon } from '../theme/icons';
-import { loaderRef, type LoaderHandle } from './loader';
+import { loaderRef, type LoaderHandle } from '../services/loader';
 
 export const HELP_TEXT_DELAY_MS = 15000;
 

@@ -12,7 +12,7 @@ import { BackIcon, CrossCircleIcon, QuestionIcon, WalletIcon } from '../theme/ic
 import { ContestStrip } from './ContestStrip';
 import { HeaderIconButton } from './HeaderIconButton';
 import { MatchStrip } from './MatchStrip';
-import { snackbar } from './snackbar';
+import { snackbar } from '../services/snackbar';
 import { TimeDuration } from './TimeDuration';
 import { walletTotal } from './walletTotal';
 import { WalletSheet } from './WalletSheet';

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { subscribeSnack, type SnackMessage } from './snackbarStore';
-import { SNACKBAR_LONG_MS, SNACKBAR_MAX_LINES } from './snackbarTiming';
+import { subscribeSnack, type SnackMessage } from '../services/snackbarStore';
+import { SNACKBAR_LONG_MS, SNACKBAR_MAX_LINES } from '../services/snackbarTiming';
 
 export function SnackbarHost() {
   const [message, setMessage] = useState<SnackMessage | null>(null);

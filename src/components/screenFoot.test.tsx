@@ -28,7 +28,7 @@ import Withdraw from '../screens/wallet/Withdraw';
 import { FOOT_ID } from './safeArea';
 
 jest.mock('../api/client');
-jest.mock('./snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../services/snackbar', () => ({ snackbar: jest.fn() }));
 // The keyboard-aware scroll marked, so a test can tell which fields it holds.
 jest.mock('./KeyboardAwareScroll', () => {
   const { ScrollView } = jest.requireActual('react-native');

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-snackbar';
 
 import { advance } from '../../jest/timers';
-import { snackbar } from './snackbar';
-import { snackbar as webSnackbar } from './snackbar.web';
+import { snackbar } from '../services/snackbar';
+import { snackbar as webSnackbar } from '../services/snackbar.web';
 import { SnackbarHost } from './SnackbarHost';
-import { SNACKBAR_LONG_MS } from './snackbarTiming';
+import { SNACKBAR_LONG_MS } from '../services/snackbarTiming';
 
 const show = Snackbar.show as jest.Mock;
 

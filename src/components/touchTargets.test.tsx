@@ -17,7 +17,7 @@ import Withdraw from '../screens/wallet/Withdraw';
 import { MIN_TOUCH } from './touchArea';
 
 jest.mock('../api/client');
-jest.mock('./snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 /** The pressable that carries the button's props (the host view's nearest composite owner with them). */
 function pressable(button: ReactTestInstance): ReactTestInstance {

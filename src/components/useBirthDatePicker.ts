@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { birthDateRange, type BirthDateRange } from '../screens/auth/profileForm';
+import { birthDateRange, type BirthDateRange } from '../utils/birthDate';
 
 export const PICKER_DELAY_MS = 200;
 

@@ -1,6 +1,6 @@
 jest.mock('../api/client');
-jest.mock('../components/snackbar', () => ({ snackbar: jest.fn() }));
-jest.mock('../components/loader', () => ({ showLoader: jest.fn(), hideLoader: jest.fn() }));
+jest.mock('../services/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../services/loader', () => ({ showLoader: jest.fn(), hideLoader: jest.fn() }));
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
@@ -10,8 +10,8 @@ import { Alert } from 'react-native';
 import { renderScreen } from '../../jest/renderScreen';
 import { apiCalls, callsTo, deferred, mockApi, okReply as ok } from '../../jest/apiMock';
 import { advance as settle } from '../../jest/timers';
-import { hideLoader, showLoader } from '../components/loader';
-import { snackbar } from '../components/snackbar';
+import { hideLoader, showLoader } from '../services/loader';
+import { snackbar } from '../services/snackbar';
 import { CustomDrawers } from './CustomDrawers';
 import { getAuthToken } from '../utils';
 

@@ -21,15 +21,9 @@ import type { UserProfile } from '../api/records';
 import { useRequest } from '../api/useRequest';
 import { ConfirmModal } from '../components/ConfirmModal';
 import { Divider } from '../components/Divider';
-import {
-  DELETE_MESSAGE,
-  DELETE_TITLE,
-  LOGOUT_QUESTION,
-  userDelete,
-  userSignOut,
-} from '../screens/lobby/accountExit';
-import { confirmAlert } from '../screens/lobby/confirmAlert';
-import { DRAWER_CLOSE_MS, DRAWER_LINKS } from '../screens/lobby/drawerLinks';
+import { DELETE_MESSAGE, DELETE_TITLE, LOGOUT_QUESTION, userDelete, userSignOut } from './accountExit';
+import { confirmAlert } from '../components/confirmAlert';
+import { DRAWER_CLOSE_MS, DRAWER_LINKS } from './drawerLinks';
 import { checkUrl } from '../utils';
 import { colors, DECORATIVE, fonts, ForwardIcon, images, LogoutIcon } from '../theme';
 import { useAuth } from './AuthContext';

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { AUTHORIZATION, INIT, SIGN_IN, SIGN_OUT } from '../constants';
-import { hideLoader } from '../components/loader';
+import { hideLoader } from '../services/loader';
 import { theme } from './navTheme';
 import { debugLog } from '../utils/debug';
 import { getAuthToken, getItem } from '../utils/storage';

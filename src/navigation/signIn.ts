@@ -9,7 +9,7 @@ import type { UserProfile } from '../api/records';
 import { AUTHORIZATION } from '../constants';
 import { debugLog } from '../utils/debug';
 import { setAuthToken, setItem } from '../utils/storage';
-import { profileCompleteness, tokenOf } from '../screens/auth/verifyBody';
+import { profileCompleteness, tokenOf } from '../utils/signInReply';
 
 /** What the code verification's reply leads to, once what it needs has been stored. */
 export type VerifiedSignIn =

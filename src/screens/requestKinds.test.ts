@@ -8,7 +8,7 @@ import * as auth from './auth/authApi';
 import * as contestList from './contests/contestListApi';
 import * as join from './contests/joinApi';
 import * as live from './live/liveApi';
-import * as accountExit from './lobby/accountExit';
+import * as accountExit from '../navigation/accountExit';
 import * as lobby from './lobby/lobbyApi';
 import * as team from './team/teamApi';
 import { confirmPendingRequest } from './wallet/pendingPayments';

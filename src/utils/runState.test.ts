@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Messaging from '@react-native-firebase/messaging';
 
-import { heldLoaders, holdLoader } from '../components/loaderHold';
+import { heldLoaders, holdLoader } from '../services/loaderHold';
 import { FILTERDATA } from '../constants/filterData';
 import { runTokenStep } from '../notifications/tokenStep';
 import { currentStandInPayment, openPaymentGateway } from '../payments/standInGateway';

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../api/useRequest';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { aadharCheckApi, aadharOtpCheckApi } from './accountApi';

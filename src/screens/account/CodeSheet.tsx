@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
 import { SheetFrame, SheetTitle } from '../../components/SheetFrame';
-import { OtpVerification } from '../auth/OtpVerification';
+import { OtpVerification } from '../../components/OtpVerification';
 import { keptCode } from './verificationRules';
 
 export interface CodeSheetProps {

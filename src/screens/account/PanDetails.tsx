@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { useRequest } from '../../api/useRequest';
 import { BirthDateField } from '../../components/BirthDateField';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
 import { useBirthDatePicker } from '../../components/useBirthDatePicker';
 import { useAppNavigation } from '../../navigation/useAppNavigation';

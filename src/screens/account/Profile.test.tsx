@@ -6,13 +6,13 @@ import { Alert, Linking } from 'react-native';
 import { apiCalls, callsTo, deferred, failReply, mockApi, okReply, type Reply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
 import type { UserProfile } from '../../api/records';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { avatarForm } from './avatarForm';
 import Profile from './Profile';
 import { BLOCKED_MESSAGE, PICTURE_OPTIONS } from './useAvatar';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 // Watched, not replaced: the form is built as on a phone.
 jest.mock('./avatarForm', () => {
   const actual = jest.requireActual('./avatarForm');

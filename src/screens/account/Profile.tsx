@@ -17,7 +17,7 @@ import { BirthDateField } from '../../components/BirthDateField';
 import { Divider } from '../../components/Divider';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { BottomBar } from '../../components/safeArea';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
 import { touchArea } from '../../components/touchArea';
 import { useBirthDatePicker } from '../../components/useBirthDatePicker';
@@ -32,7 +32,7 @@ import {
   VerifiedIcon,
 } from '../../theme';
 import { checkUrl } from '../../utils';
-import { formatBirthDate } from '../auth/profileForm';
+import { formatBirthDate } from '../../utils/birthDate';
 import { editTeamNameApi, updateProfileApi } from './accountApi';
 import { PictureDialog, TeamNameDialog } from './ProfileDialogs';
 import {

@@ -5,11 +5,11 @@ import { callsTo, deferred, failReply, mockApi, okReply, type Reply } from '../.
 import { renderScreen } from '../../../jest/renderScreen';
 import { settleReplies, withNavigation } from '../../../jest/screenTest';
 import type { UserProfile } from '../../api/records';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import VerifyAccount from './VerifyAccount';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 const PROFILE: UserProfile = {
   id: 1001,

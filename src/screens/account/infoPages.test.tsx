@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiCalls, callsTo, deferred, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settleReplies } from '../../../jest/screenTest';
-import { heldLoaders } from '../../components/loaderHold';
-import { snackbar } from '../../components/snackbar';
+import { heldLoaders } from '../../services/loaderHold';
+import { snackbar } from '../../services/snackbar';
 import type { AppNavigation } from '../../navigation/useAppNavigation';
 import CMS from './CMS';
 import Faq from './Faq';
@@ -13,7 +13,7 @@ import { NOTIFICATION_TITLE } from './infoRules';
 import NotificationList from './NotificationList';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 // The page renderer measures real time between its own updates, so the clock stays real for it.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));

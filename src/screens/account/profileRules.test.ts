@@ -1,5 +1,5 @@
 import type { UserProfile } from '../../api/records';
-import { birthDateRange, formatBirthDate } from '../auth/profileForm';
+import { birthDateRange, formatBirthDate } from '../../utils/birthDate';
 import {
   AVATAR_MAX_BYTES,
   AVATAR_MAX_SIDE,

@@ -6,8 +6,8 @@ import { useRef } from 'react';
 import { Linking } from 'react-native';
 
 import type { Runner } from '../../api/useRequest';
-import { snackbar } from '../../components/snackbar';
-import { confirmAlert } from '../lobby/confirmAlert';
+import { snackbar } from '../../services/snackbar';
+import { confirmAlert } from '../../components/confirmAlert';
 import { updateProfileImageApi } from './accountApi';
 import { avatarForm } from './avatarForm';
 import { checkPicture, type PickedAsset } from './profileRules';

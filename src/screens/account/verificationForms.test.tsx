@@ -4,15 +4,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiCalls, callsTo, deferred, failReply, mockApi, okReply, type Reply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settleReplies } from '../../../jest/screenTest';
-import { heldLoaders } from '../../components/loaderHold';
-import { snackbar } from '../../components/snackbar';
+import { heldLoaders } from '../../services/loaderHold';
+import { snackbar } from '../../services/snackbar';
 import type { RouteName } from '../../navigation/routes';
 import AadharDeatils from './AadharDeatils';
 import BankDetails from './BankDetails';
 import PanDetails from './PanDetails';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 async function open(
   Screen: typeof BankDetails,

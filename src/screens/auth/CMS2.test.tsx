@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import { apiCalls, deferred, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import CMS2, { pageHtml } from './CMS2';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 async function open() {
   const view = renderScreen(CMS2, {

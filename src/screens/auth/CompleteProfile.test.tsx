@@ -5,11 +5,11 @@ import * as SecureStore from 'expo-secure-store';
 import { apiCalls, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settleReplies } from '../../../jest/screenTest';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import CompleteProfile from './CompleteProfile';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 const NUMBER = '9123456780';
 const secure = () => (SecureStore as unknown as { __store: Map<string, string> }).__store;

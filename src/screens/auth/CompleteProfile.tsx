@@ -11,21 +11,15 @@ import { HeaderComponent } from '../../components/HeaderComponent';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { BottomBar } from '../../components/safeArea';
 import { MyCustomModal } from '../../components/MyCustomModal';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
 import { useBirthDatePicker } from '../../components/useBirthDatePicker';
 import { useAuth } from '../../navigation/AuthContext';
 import { storeCompletedProfile } from '../../navigation/signIn';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors, fonts, VerifiedIcon } from '../../theme';
-import {
-  completeProfileBody,
-  formatBirthDate,
-  GENDERS,
-  mergeProfile,
-  validateProfile,
-  type Gender,
-} from './profileForm';
+import { formatBirthDate } from '../../utils/birthDate';
+import { completeProfileBody, GENDERS, mergeProfile, validateProfile, type Gender } from './profileForm';
 import { completeProfileApi } from './authApi';
 import { SAVE_FAILED_MESSAGE } from './saveFailed';
 

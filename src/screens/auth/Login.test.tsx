@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiCalls, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import Login from './Login';
 import Register from './Register';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 const typeNumber = (text: string) => fireEvent.changeText(screen.getByLabelText('Mobile Number'), text);
 

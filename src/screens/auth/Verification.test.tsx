@@ -7,12 +7,12 @@ import { ODD_KINDS, oddTexts } from '../../../jest/oddTexts';
 import { renderScreen } from '../../../jest/renderScreen';
 import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
 import { DEVICE_TYPE } from '../../api/config';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { getTokenExt } from '../../notifications/PushNotifications';
 import Verification from './Verification';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 jest.mock('../../notifications/PushNotifications', () => ({ getTokenExt: jest.fn() }));
 
 const NUMBER = '9123456789';

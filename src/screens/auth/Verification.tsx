@@ -6,7 +6,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
 import { useRequest } from '../../api/useRequest';
 import { CommonButton } from '../../components/CommonButton';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { useAuth } from '../../navigation/AuthContext';
 import { storeVerification } from '../../navigation/signIn';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
@@ -14,7 +14,7 @@ import { getTokenExt } from '../../notifications/PushNotifications';
 import { colors, fonts } from '../../theme';
 import { formatNumber } from '../../utils';
 import { resendOtpApi, verifyOtpApi } from './authApi';
-import { CODE_LENGTH, OtpVerification } from './OtpVerification';
+import { CODE_LENGTH, OtpVerification } from '../../components/OtpVerification';
 import { SAVE_FAILED_MESSAGE } from './saveFailed';
 import { SignInLayout } from './SignInLayout';
 

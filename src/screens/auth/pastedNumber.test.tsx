@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiCalls, mockApi, okReply } from '../../../jest/apiMock';
 import { pasteInto } from '../../../jest/paste';
 import { renderScreen } from '../../../jest/renderScreen';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import Login from './Login';
 import Register from './Register';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 async function press(text: string) {
   fireEvent.press(screen.getByText(text));

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useRequest } from '../../api/useRequest';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import type { AppNavigation } from '../../navigation/useAppNavigation';
 import { requestCodeApi } from './authApi';
 

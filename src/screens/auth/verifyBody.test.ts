@@ -1,4 +1,4 @@
-import { profileCompleteness, resendBody, tokenOf, verifyBody } from './verifyBody';
+import { resendBody, verifyBody } from './verifyBody';
 
 describe('verify body', () => {
   it('trims the code and the number and keeps the field order', () => {
@@ -21,38 +21,5 @@ describe('verify body', () => {
 
   it('resend sends the trimmed number only', () => {
     expect(resendBody('9123456789 ')).toEqual({ mobile_number: '9123456789' });
-  });
-});
-
-describe('profile completeness', () => {
-  it.each<[unknown, 0 | 1 | null]>([
-    [0, 0],
-    ['0', 0],
-    ['', 0],
-    [false, 0],
-    [1, 1],
-    ['1', 1],
-    [true, 1],
-    [' 1 ', 1],
-    [null, null],
-    [undefined, null],
-    [2, null],
-    ['yes', null],
-    [{}, null],
-  ])('%j reads as %j', (value, expected) => {
-    expect(profileCompleteness(value)).toBe(expected);
-  });
-});
-
-describe('token of a reply', () => {
-  it.each<[unknown, string | null]>([
-    [{ token: 'abc' }, 'abc'],
-    [{ token: '' }, null],
-    [{ token: 42 }, null],
-    [{}, null],
-    [null, null],
-    ['abc', null],
-  ])('%j gives %j', (data, expected) => {
-    expect(tokenOf(data)).toBe(expected);
   });
 });

@@ -18,7 +18,7 @@ import {
   prizeText,
   rankText,
 } from './contestDetailRules';
-import { shownOrZero } from './contestCard';
+import { shownOrZero } from '../../utils/contestCard';
 
 const MEDALS = { 1: images.position1, 2: images.position2, 3: images.position3 } as const;
 const PRIZE_COLOURS = { 1: colors.primaryColor, 2: colors.primaryColorLight, 3: colors.blueLight } as const;

@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import type { ContestItem, TeamItem } from '../../api/records';
 import { iconSizes } from '../../../jest/screenTest';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { colors } from '../../theme';
-import { ContestListItem } from './ContestListItem';
+import { ContestListItem } from '../../components/ContestListItem';
 import { CricketTeamItem } from './CricketTeamItem';
 
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 const base: ContestItem = {
   id: 5,

@@ -9,7 +9,7 @@ import { Divider } from '../../components/Divider';
 import { useBottomClearance } from '../../components/safeArea';
 import { colors, FilterIcon, SortArrowIcon } from '../../theme';
 import { fonts } from '../../theme/fonts';
-import { ContestListItem } from './ContestListItem';
+import { ContestListItem } from '../../components/ContestListItem';
 import { appliedText, availableText } from './contestListView';
 import type { SortFilter } from './useContestSortFilter';
 

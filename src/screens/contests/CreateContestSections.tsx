@@ -5,7 +5,7 @@ import { Divider } from '../../components/Divider';
 import { colors, InfoIcon } from '../../theme';
 import { fonts } from '../../theme/fonts';
 import { checkBalance } from '../../utils';
-import { shownOrZero } from './contestCard';
+import { shownOrZero } from '../../utils/contestCard';
 import { prizeRows, type WinnerOption } from './privateContestForm';
 
 function Chip({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {

@@ -6,11 +6,11 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { drawnText, ODD_KINDS, oddTexts } from '../../../jest/oddTexts';
 import { flush, SAMPLE_MATCH, withNavigation } from '../../../jest/screenTest';
 import type { ContestItem, LeaderboardRow, MatchItem } from '../../api/records';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import CricketContestDetail from './CricketContestDetail';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 const matchItem: MatchItem = {
   ...SAMPLE_MATCH,

@@ -12,13 +12,13 @@ import { CommonButton } from '../../components/CommonButton';
 import { MatchHeader } from '../../components/MatchHeader';
 import { MyTabComponent } from '../../components/MyTabComponent';
 import { BottomBar } from '../../components/safeArea';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme';
-import { FULL_CONTEST_MESSAGE, hasSpotsLeft } from './contestCard';
+import { FULL_CONTEST_MESSAGE, hasSpotsLeft } from '../../utils/contestCard';
 import { mergePrizes, orderLeaderboard } from './contestDetailRules';
 import { Leaderboard, Winnings } from './ContestDetailTabs';
-import { ContestTagRow } from './ContestListItem';
+import { ContestTagRow } from '../../components/ContestListItem';
 import { contestDetailApi } from './joinApi';
 import { joinTarget } from './joinRouting';
 

@@ -6,14 +6,14 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { SAVE_TEAM, SavingBuilder } from '../../../jest/savingBuilder';
 import { flush, withNavigation } from '../../../jest/screenTest';
 import type { ContestItem, MatchItem } from '../../api/records';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { FILTERDATA } from '../../constants/filterData';
 import { clearFilterChips } from './contestFilter';
 import CricketContestList from './CricketContestList';
 import { BAD_REPLY_MESSAGE, NO_REPLY_MESSAGE } from '../../api/replyMessage';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 const matchItem: MatchItem = {
   match_id: 81234,

@@ -5,13 +5,13 @@ import { apiCalls, callsTo, failReply, mockApi, okReply, type ReplySource } from
 import { renderScreen } from '../../../jest/renderScreen';
 import { flush, SAMPLE_MATCH } from '../../../jest/screenTest';
 import type { MatchItem } from '../../api/records';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import CricketCreateContest from './CricketCreateContest';
 import { AMOUNT_MESSAGE, BAD_BREAKUP_MESSAGE, RECALCULATE_MESSAGE, SIZE_MESSAGE } from './privateContestForm';
 import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 const matchItem: MatchItem = {
   ...SAMPLE_MATCH,

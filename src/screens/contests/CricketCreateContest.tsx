@@ -11,7 +11,7 @@ import { Divider } from '../../components/Divider';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { BottomBar } from '../../components/safeArea';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme';

@@ -6,12 +6,12 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { SAVE_TEAM, SavingBuilder } from '../../../jest/savingBuilder';
 import { flush, SAMPLE_MATCH, withNavigation } from '../../../jest/screenTest';
 import type { ContestItem, MatchItem } from '../../api/records';
-import { loaderRef } from '../../components/loader';
-import { snackbar } from '../../components/snackbar';
+import { loaderRef } from '../../services/loader';
+import { snackbar } from '../../services/snackbar';
 import CricketMatchDetailsUpcoming from './CricketMatchDetailsUpcoming';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 const matchItem: MatchItem = {
   ...SAMPLE_MATCH,

@@ -8,7 +8,6 @@ import { readStoredProfile } from '../../api/profile';
 import type { ContestItem, JoinedTeam, MatchItem, TeamItem } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
 import { MatchHeader } from '../../components/MatchHeader';
-import { useLoaderHold } from '../../components/loaderHold';
 import { MyTabComponent } from '../../components/MyTabComponent';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { useNewParamsSignal } from '../../navigation/useNewParams';
@@ -17,6 +16,7 @@ import { countedTitle } from './inviteCode';
 import { myContestsApi, teamDetailApi, teamListApi, type Counts } from './joinApi';
 import { joinedAsContest } from './joinRouting';
 import { readNumber } from '../../api/loose';
+import { useOverlayHold } from '../../api/useOverlayHold';
 import { MyContestsTab } from './MyContestsTab';
 import { MyTeamsTab } from './MyTeamsTab';
 
@@ -34,7 +34,7 @@ export default function CricketMatchDetailsUpcoming() {
   const [joined, setJoined] = useState<ContestItem[]>([]);
   const [teams, setTeams] = useState<TeamItem[]>([]);
 
-  const overlay = useLoaderHold();
+  const overlay = useOverlayHold();
 
   const load = useCallback(() => {
     const m = paramsRef.current?.matchItem ?? {};

@@ -17,7 +17,7 @@ import { colors, CopyTeamIcon, EditIcon } from '../../theme';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { widthWindow } from '../../utils';
-import { captainNames, shownOrZero, teamTitle } from './contestCard';
+import { captainNames, shownOrZero, teamTitle } from '../../utils/contestCard';
 
 export interface CricketTeamItemProps {
   item: TeamItem;

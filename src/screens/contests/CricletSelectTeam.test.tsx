@@ -7,13 +7,13 @@ import { SAVE_TEAM, SavingBuilder } from '../../../jest/savingBuilder';
 import { iconSizes, SAMPLE_MATCH, withNavigation } from '../../../jest/screenTest';
 import { advance } from '../../../jest/timers';
 import type { ContestItem, JoinedTeam, MatchItem, TeamItem, UserProfile } from '../../api/records';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { SHORTFALL_NOTICE } from '../../components/WalletBlock';
 import CricletSelectTeam from './CricletSelectTeam';
 import { teamChoiceReload } from './teamChoice';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 const matchItem: MatchItem = SAMPLE_MATCH;
 const contestItem: ContestItem = {

@@ -8,7 +8,7 @@ import { NoDataFound } from '../../components/NoDataFound';
 import { BottomBar } from '../../components/safeArea';
 import { CheckIcon, colors } from '../../theme';
 import { fonts } from '../../theme/fonts';
-import { teamTitle } from './contestCard';
+import { teamTitle } from '../../utils/contestCard';
 import { CricketTeamItem } from './CricketTeamItem';
 import { JoinContestConfirm } from './JoinContestConfirm';
 import { selectAllLabel, type ChoiceTeam } from './teamChoice';

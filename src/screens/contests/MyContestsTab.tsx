@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ContestItem, JoinedTeam } from '../../api/records';
 import { NoDataFound } from '../../components/NoDataFound';
 import { colors } from '../../theme';
-import { ContestListItem } from './ContestListItem';
+import { ContestListItem } from '../../components/ContestListItem';
 
 interface Props {
   rows: ContestItem[];

@@ -6,12 +6,12 @@ import { callsTo, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settleReplies } from '../../../jest/screenTest';
 import type { MatchItem } from '../../api/records';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import CricketContestShare from './CricketContestShare';
 import JoinInvitedContest from './JoinInvitedContest';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 /** A start `minutes` from now, as the server writes it in the phone's time. */
 function startIn(minutes: number) {

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ContestItem, JoinedTeam, MatchItem, TeamItem } from '../../api/records';
 import { useProfile } from '../../api/useProfile';
 import { useRequest } from '../../api/useRequest';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { CRICKET } from '../../constants';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { joinBody, joinContetsApi, joinPrivateContetsApi, switchTeamApi, teamListApi } from './joinApi';

@@ -1,5 +1,5 @@
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
@@ -10,8 +10,8 @@ import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from
 import { renderScreen } from '../../../jest/renderScreen';
 import { advance } from '../../../jest/timers';
 import type { MatchItem } from '../../api/records';
-import { loaderRef } from '../../components/loader';
-import { snackbar } from '../../components/snackbar';
+import { loaderRef } from '../../services/loader';
+import { snackbar } from '../../services/snackbar';
 import type { AppNavigation } from '../../navigation/useAppNavigation';
 import CricketMatchDetails from './CricketMatchDetails';
 import { liveCache } from './liveCache';

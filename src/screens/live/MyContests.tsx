@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { ContestItem } from '../../api/records';
 import { NoDataFound } from '../../components/NoDataFound';
-import { ContestListItem } from '../contests/ContestListItem';
+import { ContestListItem } from '../../components/ContestListItem';
 import type { MatchStatus } from './liveApi';
 
 export interface MyContestsProps {

@@ -1,5 +1,5 @@
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -7,8 +7,8 @@ import { callsTo, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
 import { advance } from '../../../jest/timers';
 import type { MatchItem, PlayerItem } from '../../api/records';
-import { loaderRef } from '../../components/loader';
-import { snackbar } from '../../components/snackbar';
+import { loaderRef } from '../../services/loader';
+import { snackbar } from '../../services/snackbar';
 import PlayerProfile from './PlayerProfile';
 
 const POINTS = 'user/points/list';

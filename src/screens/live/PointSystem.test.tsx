@@ -1,13 +1,13 @@
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
 import { advance } from '../../../jest/timers';
-import { loaderRef } from '../../components/loader';
-import { snackbar } from '../../components/snackbar';
+import { loaderRef } from '../../services/loader';
+import { snackbar } from '../../services/snackbar';
 import PointSystem from './PointSystem';
 
 const POINTS = 'user/points/list';

@@ -8,8 +8,8 @@ import { shown } from '../../api/loose';
 import { Divider } from '../../components/Divider';
 import { USE_NATIVE_DRIVER } from '../../components/animation';
 import { BackIcon, colors, fonts } from '../../theme';
-import { LiveDot } from '../lobby/LiveDot';
-import { TeamLogo } from '../lobby/TeamLogo';
+import { LiveDot } from '../../components/LiveDot';
+import { TeamLogo } from '../../components/TeamLogo';
 import type { MatchItem } from '../../api/records';
 import { YET_TO_BAT, type BallView, type Badge, type HeaderView, type SideView } from './scoreHeader';
 

@@ -2,7 +2,7 @@
 import { getMatchStatus } from '../../api/endPoint';
 import { asRecords, hasFields, isOn, readNumber, shown, toNumber } from '../../api/loose';
 import type { InningsScore, MatchDetails, MatchItem, OverBall } from '../../api/records';
-import { inningsText, YET_TO_BAT } from '../lobby/matchCardText';
+import { inningsText, YET_TO_BAT } from '../../utils/matchCardText';
 
 export { YET_TO_BAT };
 

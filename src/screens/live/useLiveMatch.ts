@@ -8,8 +8,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ContestItem, MatchDetails, MatchItem } from '../../api/records';
 import type { Result } from '../../api/request';
 import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
-import { holdLoader } from '../../components/loaderHold';
-import { snackbar } from '../../components/snackbar';
+import { useOverlayHold } from '../../api/useOverlayHold';
+import { snackbar } from '../../services/snackbar';
 import { useRequestGate, type RequestGate } from '../../utils/requestGate';
 import { usePolling, type PollStart } from '../../utils/usePolling';
 import { orderOvers, type CommentaryOver } from './commentary';
@@ -64,15 +64,11 @@ export function useLiveMatch(matchItem: MatchItem, matchStatus: MatchStatus): Li
   const scoreboardGate: Gate<ScoreboardInnings[]> = useRequestGate();
   const contestsGate: Gate<JoinedContests> = useRequestGate();
   const [notice] = useState(createPollNotice);
-  const focusOverlay = useRef<(() => void) | null>(null);
   const shownTab = useRef<number | undefined>(undefined);
   const matchRef = useRef(matchItem);
   matchRef.current = matchItem;
 
-  const releaseFocusOverlay = useCallback(() => {
-    focusOverlay.current?.();
-    focusOverlay.current = null;
-  }, []);
+  const { hold: holdFocusOverlay, release: releaseFocusOverlay } = useOverlayHold();
 
   /** Runs `onOk` on a success; otherwise shows the failure unless it only repeats the last one. */
   const settle = useCallback(
@@ -148,14 +144,23 @@ export function useLiveMatch(matchItem: MatchItem, matchStatus: MatchStatus): Li
       notice.reset();
       releaseFocusOverlay();
       // Coming back from the background reloads quietly: a short interruption must not flash the overlay.
-      if (reason === 'focus') focusOverlay.current = holdLoader();
+      if (reason === 'focus') holdFocusOverlay();
       loadScore();
       loadContests();
       loadScoreboard();
       // A live match's commentary comes from the tab change at mount and from the tab interval.
       if (!live) loadCommentary();
     },
-    [notice, releaseFocusOverlay, loadScore, loadContests, loadScoreboard, loadCommentary, live],
+    [
+      notice,
+      releaseFocusOverlay,
+      holdFocusOverlay,
+      loadScore,
+      loadContests,
+      loadScoreboard,
+      loadCommentary,
+      live,
+    ],
   );
 
   // A completed match has nothing to refresh: its intervals send nothing.

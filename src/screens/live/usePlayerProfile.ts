@@ -5,8 +5,8 @@ import { useCallback, useState } from 'react';
 
 import type { MatchItem, PlayerItem } from '../../api/records';
 import type { Result } from '../../api/request';
+import { useOverlayHold } from '../../api/useOverlayHold';
 import { useRequest } from '../../api/useRequest';
-import { holdLoader } from '../../components/loaderHold';
 import { buildEntries, buildEntry, type MatchEntry, type PlayerSeriesDetail } from './breakdown';
 import { playerMatchDetailApi, playerSeriesDetailApi, pointSystemApi } from './liveApi';
 
@@ -25,12 +25,13 @@ export function usePlayerProfile(
   mode: ProfileMode,
 ): PlayerProfileData {
   const { run } = useRequest();
+  const { take: takeOverlay } = useOverlayHold();
   const [detail, setDetail] = useState<PlayerSeriesDetail>({});
   const [entries, setEntries] = useState<MatchEntry[]>([]);
 
   const load = useCallback(() => {
     // One overlay across both requests; `run` shows each one's failure.
-    const release = holdLoader();
+    const release = takeOverlay();
     void (async () => {
       try {
         const points = await run(pointSystemApi(), { key: 'points' });
@@ -49,7 +50,7 @@ export function usePlayerProfile(
         release();
       }
     })();
-  }, [run, matchItem, playerItem, mode]);
+  }, [run, takeOverlay, matchItem, playerItem, mode]);
 
   useFocusEffect(load);
 

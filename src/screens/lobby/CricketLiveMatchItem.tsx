@@ -7,9 +7,9 @@ import type { MatchItem, TeamSide } from '../../api/records';
 import { colors, fonts } from '../../theme';
 import { widthWindow } from '../../utils';
 import { InningsLines } from './InningsLines';
-import { LiveDot } from './LiveDot';
-import { gradientKey, isGradientCard } from './matchCardText';
-import { TeamLogo } from './TeamLogo';
+import { LiveDot } from '../../components/LiveDot';
+import { gradientKey, isGradientCard } from '../../utils/matchCardText';
+import { TeamLogo } from '../../components/TeamLogo';
 
 export interface CricketLiveMatchItemProps {
   item: MatchItem;

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../theme';
 import { LineupsMark } from './LineupsMark';
-import { LiveDot } from './LiveDot';
+import { LiveDot } from '../../components/LiveDot';
 import { MatchCardFrame } from './MatchCardFrame';
-import { dateLine, lineupsWord, wonText } from './matchCardText';
+import { dateLine, lineupsWord, wonText } from '../../utils/matchCardText';
 import type { MyMatchItem } from './myMatchesModel';
 import { StartCountdown } from './StartCountdown';
 

@@ -5,7 +5,7 @@ import type { MatchItem } from '../../api/records';
 import { colors, fonts } from '../../theme';
 import { LineupsMark } from './LineupsMark';
 import { MatchCardFrame } from './MatchCardFrame';
-import { headlineContest, lineupsWord } from './matchCardText';
+import { headlineContest, lineupsWord } from '../../utils/matchCardText';
 import { StartCountdown } from './StartCountdown';
 
 export interface CricketUpcomingMatchItemProps {

@@ -1,5 +1,5 @@
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import { callsTo, deferred, mockApi } from '../../../jest/apiMock';
 import { advance as settle } from '../../../jest/timers';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { DashboardHeader } from './DashboardHeader';
 import { ok } from './testFixtures';
 

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shown } from '../../api/loose';
 import { useProfile } from '../../api/useProfile';
 import { HeaderIconButton } from '../../components/HeaderIconButton';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { touchArea } from '../../components/touchArea';
 import { WalletSheet } from '../../components/WalletSheet';
 import { walletTotal } from '../../components/walletTotal';

@@ -1,6 +1,6 @@
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
-jest.mock('../../components/loader', () => ({ showLoader: jest.fn(), hideLoader: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/loader', () => ({ showLoader: jest.fn(), hideLoader: jest.fn() }));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, RefreshControl } from 'react-native';
@@ -8,9 +8,9 @@ import { AppState, RefreshControl } from 'react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import { callsTo, deferred, mockApi } from '../../../jest/apiMock';
 import { advance as settle } from '../../../jest/timers';
-import { snackbar } from '../../components/snackbar';
-import { hideLoader, showLoader } from '../../components/loader';
-import { holdLoader } from '../../components/loaderHold';
+import { snackbar } from '../../services/snackbar';
+import { hideLoader, showLoader } from '../../services/loader';
+import { holdLoader } from '../../services/loaderHold';
 import { CricketLiveMatchItem } from './CricketLiveMatchItem';
 import { CricketUpcomingMatchItem } from './CricketUpcomingMatchItem';
 import Home from './Home';

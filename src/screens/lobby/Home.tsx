@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MatchItem } from '../../api/records';
 import { NoDataFound } from '../../components/NoDataFound';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { DASHBOARDCARDHEIGHT } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme';

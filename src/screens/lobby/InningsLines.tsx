@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { TeamSide } from '../../api/records';
 import { colors, fonts } from '../../theme';
-import { inningsLines, YET_TO_BAT } from './matchCardText';
+import { inningsLines, YET_TO_BAT } from '../../utils/matchCardText';
 
 export interface InningsLinesProps {
   side?: TeamSide;

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, LineupsIcon } from '../../theme';
-import { lineupsOut, lineupsWord } from './matchCardText';
+import { lineupsOut, lineupsWord } from '../../utils/matchCardText';
 
 export function LineupsMark({ isPlaying }: { isPlaying: unknown }) {
   const tint = lineupsOut(isPlaying) ? colors.textGreen : colors.textPlaceholder;

@@ -8,8 +8,8 @@ import type { MatchItem } from '../../api/records';
 import { Divider } from '../../components/Divider';
 import { colors, fonts } from '../../theme';
 import { widthWindow } from '../../utils';
-import { matchCardName } from './matchCardText';
-import { TeamLogo } from './TeamLogo';
+import { matchCardName } from '../../utils/matchCardText';
+import { TeamLogo } from '../../components/TeamLogo';
 
 export interface MatchCardFrameProps {
   match?: MatchItem;

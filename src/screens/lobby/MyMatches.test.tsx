@@ -1,6 +1,6 @@
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
-jest.mock('../../components/loader', () => ({ showLoader: jest.fn(), hideLoader: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/loader', () => ({ showLoader: jest.fn(), hideLoader: jest.fn() }));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
@@ -8,8 +8,8 @@ import { RefreshControl } from 'react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import { callsTo, deferred, mockApi } from '../../../jest/apiMock';
 import { advance as settle } from '../../../jest/timers';
-import { hideLoader, showLoader } from '../../components/loader';
-import { snackbar } from '../../components/snackbar';
+import { hideLoader, showLoader } from '../../services/loader';
+import { snackbar } from '../../services/snackbar';
 import MyMatches from './MyMatches';
 import { resetFirstLoad } from './firstLoad';
 import { NOW, ok, upcoming } from './testFixtures';

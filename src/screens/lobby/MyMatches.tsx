@@ -6,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Result } from '../../api/request';
 import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
-import { useLoaderHold } from '../../components/loaderHold';
+import { useOverlayHold } from '../../api/useOverlayHold';
 import { MyTabComponent } from '../../components/MyTabComponent';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { DASHBOARDCARDHEIGHT } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme';
@@ -40,7 +40,7 @@ export default function MyMatches() {
   const [refreshing, setRefreshing] = useState(false);
   // Every load is sent and replaces the one still out.
   const gate = useRequestGate<Result<MyMatchLists>>({ abandonAfterMs: 0 });
-  const overlay = useLoaderHold();
+  const overlay = useOverlayHold();
 
   const load = useCallback(() => {
     if (firstLoad.myMatches) overlay.hold();

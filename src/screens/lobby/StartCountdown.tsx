@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { MatchItem } from '../../api/records';
 import { TimeDuration } from '../../components/TimeDuration';
 import { colors, fonts } from '../../theme';
-import { dateLine } from './matchCardText';
+import { dateLine } from '../../utils/matchCardText';
 
 export function StartCountdown({ match }: { match?: MatchItem }) {
   return (

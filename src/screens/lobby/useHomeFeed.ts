@@ -6,8 +6,8 @@ import { useCallback, useState } from 'react';
 import type { MatchItem } from '../../api/records';
 import type { Result } from '../../api/request';
 import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
-import { useLoaderHold } from '../../components/loaderHold';
-import { snackbar } from '../../components/snackbar';
+import { useOverlayHold } from '../../api/useOverlayHold';
+import { snackbar } from '../../services/snackbar';
 import { useRequestGate } from '../../utils/requestGate';
 import { usePolling } from '../../utils/usePolling';
 import { firstLoad, homePollTimer } from './firstLoad';
@@ -41,7 +41,7 @@ export function useHomeFeed(): HomeFeed {
   // Closed with the screen: what is out is aborted, and the first load's overlay goes with it.
   const homeGate = useRequestGate<Result<HomeList>>();
   const liveGate = useRequestGate<Result<MatchItem[]>>();
-  const overlay = useLoaderHold();
+  const overlay = useOverlayHold();
 
   const afterReply = useCallback(() => {
     setRefreshing(false);

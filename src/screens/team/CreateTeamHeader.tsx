@@ -9,7 +9,7 @@ import type { MatchItem } from '../../api/records';
 import { TimeDuration } from '../../components/TimeDuration';
 import { touchArea } from '../../components/touchArea';
 import { BackIcon, colors, fonts, QuestionIcon } from '../../theme';
-import { TeamLogo } from '../lobby/TeamLogo';
+import { TeamLogo } from '../../components/TeamLogo';
 import { creditsText, MAX_PLAYERS, type PickState } from './pickRules';
 import { usePickSelector, type PickStore } from './pickStore';
 

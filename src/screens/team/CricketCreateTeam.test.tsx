@@ -5,12 +5,12 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { flush } from '../../../jest/screenTest';
 import type { MatchItem, PlayerItem, TeamItem } from '../../api/records';
 import { BAD_REPLY_MESSAGE } from '../../api/replyMessage';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import type { CreateTeamParams } from '../../navigation/routes';
 import CricketCreateTeam from './CricketCreateTeam';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 const matchItem: MatchItem = {
   match_id: 81234,

@@ -4,12 +4,12 @@ import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from
 import { renderScreen } from '../../../jest/renderScreen';
 import { flush } from '../../../jest/screenTest';
 import type { MatchItem, PlayerItem, TeamItem } from '../../api/records';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import type { MainStackParamList, TeamBuilderAction } from '../../navigation/routes';
 import CricketSelectCaptain from './CricketSelectCaptain';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 const matchItem: MatchItem = {
   match_id: 81234,

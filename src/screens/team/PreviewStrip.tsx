@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { shown } from '../../api/loose';
 import type { InningsScore, MatchItem, TeamSide } from '../../api/records';
 import { colors, fonts } from '../../theme';
-import { LiveDot } from '../lobby/LiveDot';
-import { TeamLogo } from '../lobby/TeamLogo';
+import { LiveDot } from '../../components/LiveDot';
+import { TeamLogo } from '../../components/TeamLogo';
 import { liveInnings } from './previewRules';
 
 function SideName({ side, count }: { side?: TeamSide; count: unknown }) {

@@ -3,7 +3,7 @@
 import { asList, isRecord, looseEq, shown, toNumber } from '../../api/loose';
 import type { InningsScore, MatchItem, PlayerItem, TeamItem } from '../../api/records';
 import { checkName } from '../../utils';
-import { inningsLines, type InningsLine } from '../lobby/matchCardText';
+import { inningsLines, type InningsLine } from '../../utils/matchCardText';
 
 export const TOO_FEW_PLAYERS = 'Not enough players to show. Minimum 11 required.';
 

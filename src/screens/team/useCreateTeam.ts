@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ContestItem, MatchItem, TeamItem } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import type { TeamBuilderAction } from '../../navigation/routes';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import {

@@ -7,16 +7,16 @@ import { flush, withNavigation } from '../../../jest/screenTest';
 import type { UserProfile } from '../../api/records';
 import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
 import { PAYMENT_CONFIRM_PATH } from '../../api/settings';
-import { snackbar } from '../../components/snackbar';
-import { toast } from '../../components/toast';
+import { snackbar } from '../../services/snackbar';
+import { toast } from '../../services/toast';
 import * as standIn from '../../payments/standInGateway';
 import { GATEWAY_MISSING_MESSAGE, type PaymentCallback } from '../../payments/types';
 import AddCash from './AddCash';
 import { forgetLoadedPayments } from './pendingPayments';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
-jest.mock('../../components/toast', () => ({ toast: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/toast', () => ({ toast: jest.fn() }));
 // The development gateway, through a handle a test may replace (a gateway that answers in its own words,
 // or a phone build without the native module).
 const mockOpen = jest.fn();

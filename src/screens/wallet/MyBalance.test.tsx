@@ -6,12 +6,12 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { flush, withNavigation } from '../../../jest/screenTest';
 import type { UserProfile } from '../../api/records';
 import { PAYMENT_CONFIRM_PATH } from '../../api/settings';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import MyBalance from './MyBalance';
 import { forgetLoadedPayments } from './pendingPayments';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 const profile: UserProfile = {
   id: 1000,

@@ -4,12 +4,12 @@ import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from
 import { drawnText, ODD_KINDS, oddTexts } from '../../../jest/oddTexts';
 import { renderScreen } from '../../../jest/renderScreen';
 import { flush, withNavigation } from '../../../jest/screenTest';
-import { heldLoaders } from '../../components/loaderHold';
-import { snackbar } from '../../components/snackbar';
+import { heldLoaders } from '../../services/loaderHold';
+import { snackbar } from '../../services/snackbar';
 import MyTransactions from './MyTransactions';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 const history = [
   {

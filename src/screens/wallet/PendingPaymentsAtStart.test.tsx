@@ -4,12 +4,12 @@ import { render } from '@testing-library/react-native';
 import { callsTo, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { flush } from '../../../jest/screenTest';
 import { PAYMENT_CONFIRM_PATH } from '../../api/settings';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { forgetLoadedPayments } from './pendingPayments';
 import { PendingPaymentsAtStart } from './PendingPaymentsAtStart';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

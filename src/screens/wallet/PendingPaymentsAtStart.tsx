@@ -2,7 +2,7 @@
 // again for the signed-in user. Draws nothing.
 import { useEffect } from 'react';
 
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { AUTHORIZATION } from '../../constants';
 import { getItem } from '../../utils/storage';
 import { confirmPendingPayments } from './pendingPayments';

@@ -5,12 +5,12 @@ import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from
 import { renderScreen } from '../../../jest/renderScreen';
 import { flush, withNavigation } from '../../../jest/screenTest';
 import type { UserProfile } from '../../api/records';
-import { heldLoaders } from '../../components/loaderHold';
-import { snackbar } from '../../components/snackbar';
+import { heldLoaders } from '../../services/loaderHold';
+import { snackbar } from '../../services/snackbar';
 import Withdraw from './Withdraw';
 
 jest.mock('../../api/client');
-jest.mock('../../components/snackbar', () => ({ snackbar: jest.fn() }));
+jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 const profile: UserProfile = {
   id: 1000,

@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { confirmPendingPayments } from './pendingPayments';
 
 export function usePendingConfirmations(onConfirmed: () => void): void {

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import type { UserProfile } from '../../api/records';
 import { useProfile } from '../../api/useProfile';
 import { useRequest } from '../../api/useRequest';
-import { snackbar } from '../../components/snackbar';
+import { snackbar } from '../../services/snackbar';
 import { checkWithdrawAmount, fitsWithdrawField } from './amountRules';
 import type { FundAccount } from './bankAccount';
 import { bankPayoutApi, getBankAccountApi } from './walletApi';

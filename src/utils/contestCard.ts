@@ -1,7 +1,7 @@
 // Texts and numbers of the contest card and the saved-team card, worked out from the record alone.
-import { asList, looseEq, readNumber } from '../../api/loose';
-import type { ContestItem, JoinedTeam, TeamItem } from '../../api/records';
-import { CASH_CONTEST } from '../../constants';
+import { asList, looseEq, readNumber } from '../api/loose';
+import type { ContestItem, JoinedTeam, TeamItem } from '../api/records';
+import { CASH_CONTEST } from '../constants';
 
 export const FULL_CONTEST_MESSAGE = '0 spots left, This contest is full';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pasteInto } from '../../../jest/paste';
+import { pasteInto } from '../../jest/paste';
 import { countdownText, OtpVerification } from './OtpVerification';
 
 function setup(updateTimer: unknown = false) {

@@ -1,5 +1,5 @@
 // The drawer's links, in the order they are shown. `null` draws a divider line.
-import type { SizedIcon } from '../../theme';
+import type { SizedIcon } from '../theme';
 import {
   AboutUsIcon,
   FAQSIcon,
@@ -9,8 +9,8 @@ import {
   PointSystemIcon,
   PrivacyPolicyIcon,
   TermsAndCondtionsIcon,
-} from '../../theme';
-import type { AppNavigator } from '../../navigation/useAppNavigation';
+} from '../theme';
+import type { AppNavigator } from './useAppNavigation';
 
 export interface DrawerLink {
   label: string;

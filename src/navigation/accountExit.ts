@@ -1,8 +1,8 @@
 // Leaving the account from the drawer: logout, and account deletion.
-import { endPoint } from '../../api/endPoint';
-import { get, write } from '../../api/request';
-import type { Runner } from '../../api/useRequest';
-import { forgetSignIn } from '../../navigation/signIn';
+import { endPoint } from '../api/endPoint';
+import { get, write } from '../api/request';
+import type { Runner } from '../api/useRequest';
+import { forgetSignIn } from './signIn';
 
 export const LOGOUT_QUESTION = 'Are you sure you want to logout of\nthis app?';
 export const DELETE_TITLE = 'Are you sure?';

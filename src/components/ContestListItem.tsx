@@ -3,12 +3,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { isOn, toNumber } from '../../api/loose';
-import type { ContestItem, JoinedTeam } from '../../api/records';
-import { snackbar } from '../../components/snackbar';
-import { colors, CupIcon, TickIcon } from '../../theme';
-import { fonts } from '../../theme/fonts';
-import { rupeesInWords } from '../../utils';
+import { isOn, toNumber } from '../api/loose';
+import type { ContestItem, JoinedTeam } from '../api/records';
+import { snackbar } from '../services/snackbar';
+import { colors, CupIcon, TickIcon } from '../theme';
+import { fonts } from '../theme/fonts';
+import { rupeesInWords } from '../utils';
 import { ContestJoinedTeams } from './ContestJoinedTeams';
 import {
   entryText,
@@ -17,7 +17,7 @@ import {
   hasSpotsLeft,
   spotsLine,
   winnersText,
-} from './contestCard';
+} from '../utils/contestCard';
 
 export interface ContestListItemProps {
   item: ContestItem;

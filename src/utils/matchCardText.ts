@@ -1,7 +1,8 @@
 // The texts and marks of the match cards, worked out from the records the server sends.
-import { asList, isRecord, looseEq, readNumber, shown, toNumber } from '../../api/loose';
-import type { InningsScore, MatchItem, TeamSide } from '../../api/records';
-import { parseMatchStart, rupeesInWords } from '../../utils';
+import { asList, isRecord, looseEq, readNumber, shown, toNumber } from '../api/loose';
+import type { InningsScore, MatchItem, TeamSide } from '../api/records';
+import { parseMatchStart } from './dates';
+import { rupeesInWords } from './format';
 
 export const CARD_DATE_PATTERN = "DD MMM' YY | hh:mm a";
 export const YET_TO_BAT = '(Yet to bat)';

@@ -1,4 +1,4 @@
-import type { ContestItem, TeamItem } from '../../api/records';
+import type { ContestItem, TeamItem } from '../api/records';
 import {
   addTeamText,
   captainNames,

@@ -2,8 +2,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { flashSteps, USE_NATIVE_DRIVER } from '../../components/animation';
-import { colors } from '../../theme';
+import { flashSteps, USE_NATIVE_DRIVER } from './animation';
+import { colors } from '../theme';
 
 const FLASH_MS = 4000;
 

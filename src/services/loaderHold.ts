@@ -1,8 +1,6 @@
 // Holds on the one busy overlay. Each piece of work that wants the overlay takes a hold; the overlay goes
 // when the last hold is released, so a screen that closes mid-request takes its overlay with it without
 // hiding the overlay another screen still waits under.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-
 import { onRunReset } from '../utils/runState';
 import { hideLoader, showLoader } from './loader';
 
@@ -30,20 +28,3 @@ export function dropLoaderHolds(): void {
 }
 
 onRunReset(dropLoaderHolds);
-
-/**
- * A screen's own hold on the overlay (e.g. for its first load): `hold` takes it once, `release` lets it go,
- * and the screen closing lets it go too, so a closed screen never leaves the overlay up.
- */
-export function useLoaderHold(): { hold: () => void; release: () => void } {
-  const held = useRef<(() => void) | null>(null);
-  const hold = useCallback(() => {
-    if (held.current === null) held.current = holdLoader();
-  }, []);
-  const release = useCallback(() => {
-    held.current?.();
-    held.current = null;
-  }, []);
-  useEffect(() => release, [release]);
-  return useMemo(() => ({ hold, release }), [hold, release]);
-}

@@ -2,18 +2,12 @@
 // unfolded the row, each team's box (joined variant) or its points and rank (live variant).
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ContestItem, JoinedTeam } from '../../api/records';
-import { CommonButton } from '../../components/CommonButton';
-import { Divider } from '../../components/Divider';
-import {
-  colors,
-  DownArrowsIcon,
-  EditContestTeamIcon,
-  SwapContestTeamIcon,
-  UpperArrowsIcon,
-} from '../../theme';
-import { fonts } from '../../theme/fonts';
-import { addTeamText, joinedHeaderText, joinedTeams, nameText, shownOrZero } from './contestCard';
+import type { ContestItem, JoinedTeam } from '../api/records';
+import { CommonButton } from './CommonButton';
+import { Divider } from './Divider';
+import { colors, DownArrowsIcon, EditContestTeamIcon, SwapContestTeamIcon, UpperArrowsIcon } from '../theme';
+import { fonts } from '../theme/fonts';
+import { addTeamText, joinedHeaderText, joinedTeams, nameText, shownOrZero } from '../utils/contestCard';
 
 interface Props {
   item: ContestItem;

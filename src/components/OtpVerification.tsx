@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CodeField, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
-import { colors, fonts } from '../../theme';
+import { colors, fonts } from '../theme';
 
 export const CODE_LENGTH = 6;
 export const COUNTDOWN_SECONDS = 60;

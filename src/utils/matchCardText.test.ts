@@ -1,4 +1,4 @@
-import type { MatchItem } from '../../api/records';
+import type { MatchItem } from '../api/records';
 import {
   dateLine,
   gradientKey,

@@ -2,8 +2,8 @@
 import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { colors, DECORATIVE, images } from '../../theme';
-import { checkUrl } from '../../utils';
+import { colors, DECORATIVE, images } from '../theme';
+import { checkUrl } from '../utils';
 
 export interface TeamLogoProps {
   address?: unknown;
