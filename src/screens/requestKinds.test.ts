@@ -14,6 +14,7 @@ import * as team from './team/teamApi';
 import { confirmPendingRequest } from './wallet/pendingPayments';
 import * as wallet from './wallet/walletApi';
 import { fetchProfile } from '../api/fetchProfile';
+import * as pages from '../api/cmsPage';
 
 interface Sent {
   path: string;
@@ -129,6 +130,7 @@ const AREAS: Record<string, Record<string, unknown>> = {
   lobby,
   team,
   wallet,
+  pages,
 };
 
 /** Every exported request builder (named `...Api`), with the arguments to build it with. */

@@ -2,7 +2,7 @@
 import { endPoint } from '../../api/endPoint';
 import { asRecords, hasFields, isRecord, shown } from '../../api/loose';
 import type { UserProfile } from '../../api/records';
-import { get, post, write, writeForm } from '../../api/request';
+import { get, write, writeForm } from '../../api/request';
 import { getUserData, setUserData } from '../../utils/storage';
 import {
   mergeReplyFields,
@@ -89,16 +89,6 @@ export const editTeamNameApi = (teamName: string) =>
   );
 
 export const updateProfileImageApi = (form: FormData) => writeForm(endPoint.updateAvatar, form);
-
-/** The page's HTML ('' when the reply holds none). */
-export const cmsContentApi = (slug: string) =>
-  post<string>(
-    endPoint.cmsContent,
-    { slug },
-    {
-      read: (data) => (isRecord(data) && typeof data.description === 'string' ? data.description : ''),
-    },
-  );
 
 export interface FaqItem {
   id?: unknown;

@@ -18,7 +18,7 @@ import { FULL_CONTEST_MESSAGE, hasSpotsLeft } from './contestCard';
 import { mergePrizes, orderLeaderboard } from './contestDetailRules';
 import { Leaderboard, Winnings } from './ContestDetailTabs';
 import { ContestTagRow } from './ContestListItem';
-import { contestDetailApi } from './joinApi';
+import { contestDetailApi, readContestDetail } from './joinApi';
 import { joinTarget } from './joinRouting';
 
 const TABS = [
@@ -44,7 +44,9 @@ export default function CricketContestDetail() {
   const load = useCallback(async () => {
     const p = paramsRef.current;
     const ticket = ++latest.current;
-    const r = await run(contestDetailApi(p?.matchItem ?? {}, p?.contestItem?.id), { overlay: true });
+    const r = await run(contestDetailApi(p?.matchItem ?? {}, p?.contestItem?.id, readContestDetail), {
+      overlay: true,
+    });
     // Each reply replaces the state as it comes; one to an older focus never overwrites a newer one.
     if (!r.ok || ticket !== latest.current) return;
     const privateContest = isOn(p?.contestItem?.is_private);

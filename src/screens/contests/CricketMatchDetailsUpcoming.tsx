@@ -14,7 +14,15 @@ import { useNewParamsSignal } from '../../navigation/useNewParams';
 import { colors } from '../../theme';
 import { getUserData } from '../../utils/storage';
 import { countedTitle } from './inviteCode';
-import { myContestsApi, teamDetailApi, teamListApi, type Counts } from './joinApi';
+import { readTeamDetail } from './contestListApi';
+import {
+  myContestsApi,
+  readJoinedContests,
+  readSavedTeams,
+  teamDetailApi,
+  teamListApi,
+  type Counts,
+} from './joinApi';
 import { joinedAsContest } from './joinRouting';
 import { readNumber } from '../../api/loose';
 import { MyContestsTab } from './MyContestsTab';
@@ -40,14 +48,14 @@ export default function CricketMatchDetailsUpcoming() {
     const m = paramsRef.current?.matchItem ?? {};
     // One overlay for both lists: it goes once the first of the two replies has been handled.
     overlay.hold();
-    void run(teamListApi(m)).then((r) => {
+    void run(teamListApi(m, readSavedTeams)).then((r) => {
       if (r.ok) {
         setCounts(r.data);
         setTeams(r.data.teams);
       }
       overlay.release();
     });
-    void run(myContestsApi(m)).then((r) => {
+    void run(myContestsApi(m, readJoinedContests)).then((r) => {
       if (r.ok) {
         setCounts(r.data);
         setJoined(r.data.contests);
@@ -69,7 +77,10 @@ export default function CricketMatchDetailsUpcoming() {
 
   const editJoinedTeam = async (team: JoinedTeam) => {
     const profile = await getUserData<UserProfile>();
-    const r = await run(teamDetailApi(matchItem, profile?.id, team.team_id), { overlay: true, key: 'team' });
+    const r = await run(teamDetailApi(matchItem, profile?.id, team.team_id, readTeamDetail), {
+      overlay: true,
+      key: 'team',
+    });
     if (!r.ok) return;
     go('CricketCreateTeam', { matchItem: fromMyMatches, contestItem: {}, teamData: r.data, action: 'edit' });
   };

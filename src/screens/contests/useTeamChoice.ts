@@ -4,10 +4,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { matchScope } from '../../api/matchBody';
 import type { ContestItem, JoinedTeam, MatchItem, TeamItem, UserProfile } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
 import { snackbar } from '../../components/snackbar';
-import { CRICKET } from '../../constants';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { setUserData } from '../../utils/storage';
 import {
@@ -15,6 +15,7 @@ import {
   joinBody,
   joinContetsApi,
   joinPrivateContetsApi,
+  readSavedTeams,
   switchTeamApi,
   teamListApi,
 } from './joinApi';
@@ -90,7 +91,7 @@ export function useTeamChoice() {
 
   const load = useCallback(async () => {
     const p = current.current;
-    const r = await run(teamListApi(p?.matchItem ?? {}), { overlay: true, key: 'teams' });
+    const r = await run(teamListApi(p?.matchItem ?? {}, readSavedTeams), { overlay: true, key: 'teams' });
     if (r.ok) setChoice(loadedChoice(r.data.teams, p?.contestItem?.myTeamIds));
   }, [run]);
 
@@ -187,9 +188,7 @@ export function useTeamChoice() {
         team_id: fixed.team?.team_id,
         switch_teamId: picked,
         contest_id: contestItem().contest_id,
-        sports_id: CRICKET,
-        match_id: sentWith.match_id,
-        series_id: sentWith.series?.cid,
+        ...matchScope(sentWith),
       }),
       { overlay: true, key: SEND },
     );

@@ -13,12 +13,13 @@ import { snackbar } from '../../components/snackbar';
 import { useRequestGate, type RequestGate } from '../../utils/requestGate';
 import { usePolling, type PollStart } from '../../utils/usePolling';
 import { orderOvers, type CommentaryOver } from './commentary';
+import { myContestsApi } from '../contests/joinApi';
 import { liveCache, resetLiveCache } from './liveCache';
 import {
   commentaryApi,
   liveMatchScoreApi,
   liveMatchScoreboardApi,
-  myContetsApi,
+  readLiveContests,
   type JoinedContests,
   type MatchStatus,
 } from './liveApi';
@@ -121,7 +122,7 @@ export function useLiveMatch(matchItem: MatchItem, matchStatus: MatchStatus): Li
 
   const loadContests = useCallback(() => {
     contestsGate.send(
-      (signal) => myContetsApi(matchRef.current)(signal),
+      (signal) => myContestsApi(matchRef.current, readLiveContests)(signal),
       (result) => {
         settle('contests', result, (data) => {
           const list = carryOpen(data.contests, liveCache.contestCache);
