@@ -3,23 +3,27 @@
 import { CRICKET, GAME_MODE_ID } from '../constants';
 import type { MatchItem, Numeric } from './records';
 
-export interface MatchScope {
+export interface SeriesScope {
   sports_id: number;
-  match_id: Numeric | undefined;
   series_id: Numeric | undefined;
+}
+
+export interface MatchScope extends SeriesScope {
+  match_id: Numeric | undefined;
 }
 
 export interface MatchBody extends MatchScope {
   game_mode_id: string;
 }
 
-/** The sport and the match's ids: the live screens, the players, the team builder's pool. */
+/** The sport and the match's series: a player's record over the series. */
+export function seriesScope(matchItem: MatchItem | undefined): SeriesScope {
+  return { sports_id: CRICKET, series_id: matchItem?.series?.cid };
+}
+
+/** The sport and the match's ids: the live screens, a player's match, the team builder's pool. */
 export function matchScope(matchItem: MatchItem | undefined): MatchScope {
-  return {
-    sports_id: CRICKET,
-    match_id: matchItem?.match_id,
-    series_id: matchItem?.series?.cid,
-  };
+  return { ...seriesScope(matchItem), match_id: matchItem?.match_id };
 }
 
 /** The scope with the game mode: the contest lists, teams, joining and the team save. */

@@ -17,6 +17,9 @@ import type {
   UserProfile,
 } from '../../api/records';
 import { get, post, write } from '../../api/request';
+import type { Counts } from './contestListView';
+
+export type { Counts };
 
 /** Turns a successful reply's `data` into what one screen needs; undefined: the reply cannot be used. */
 export type ReplyReader<T> = (data: unknown) => T | undefined;
@@ -43,11 +46,6 @@ export const contestDetailApi = <T>(
   contestId: unknown,
   read: ReplyReader<T>,
 ) => post<T>(endPoint.contestDetail, { contest_id: contestId, ...matchScope(matchItem) }, { read });
-
-export interface Counts {
-  my_contest_count?: unknown;
-  my_team_count?: unknown;
-}
 
 export interface TeamList extends Counts {
   teams: TeamItem[];

@@ -10,7 +10,7 @@ import type {
   PlayerItem,
   PrizeRow,
 } from '../../api/records';
-import { matchScope } from '../../api/matchBody';
+import { matchScope, seriesScope } from '../../api/matchBody';
 import { get, post } from '../../api/request';
 import { CRICKET } from '../../constants';
 import type { CommentaryOver } from './commentary';
@@ -100,6 +100,6 @@ export const playerMatchDetailApi = (matchItem: MatchItem, playerItem: PlayerIte
 export const playerSeriesDetailApi = (matchItem: MatchItem, playerItem: PlayerItem) =>
   post<PlayerSeriesDetail>(
     endPoint.playerSeriesDetail,
-    { series_id: matchItem?.series?.cid, player_id: playerItem?.player_id, sports_id: CRICKET },
+    { ...seriesScope(matchItem), player_id: playerItem?.player_id },
     { read: (data) => (isRecord(data) ? (data as PlayerSeriesDetail) : {}) },
   );
