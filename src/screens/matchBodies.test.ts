@@ -5,15 +5,8 @@ import { endPoint } from '../api/endPoint';
 import type { MatchItem } from '../api/records';
 import type { Request } from '../api/request';
 import { contestListApi } from './contests/contestListApi';
-import {
-  contestDetailApi,
-  joinBody,
-  joinContetsApi,
-  myContestsApi,
-  switchTeamApi,
-  teamDetailApi,
-  teamListApi,
-} from './contests/joinApi';
+import { contestDetailApi, myContestsApi, teamDetailApi } from '../api/contestRequests';
+import { joinBody, joinContetsApi, switchTeamApi, teamListApi } from './contests/joinApi';
 import { matchScope } from '../api/matchBody';
 import {
   commentaryApi,

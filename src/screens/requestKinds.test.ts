@@ -15,6 +15,7 @@ import { confirmPendingRequest } from './wallet/pendingPayments';
 import * as wallet from './wallet/walletApi';
 import { fetchProfile } from '../api/fetchProfile';
 import * as pages from '../api/cmsPage';
+import * as contestRequests from '../api/contestRequests';
 
 interface Sent {
   path: string;
@@ -131,6 +132,7 @@ const AREAS: Record<string, Record<string, unknown>> = {
   team,
   wallet,
   pages,
+  contestRequests,
 };
 
 /** Every exported request builder (named `...Api`), with the arguments to build it with. */

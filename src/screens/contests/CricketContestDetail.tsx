@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { contestDetailApi } from '../../api/contestRequests';
 import { isOn } from '../../api/loose';
 import type { ContestItem, LeaderboardRow, PrizeRow, UserProfile } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
@@ -18,7 +19,7 @@ import { FULL_CONTEST_MESSAGE, hasSpotsLeft } from './contestCard';
 import { mergePrizes, orderLeaderboard } from './contestDetailRules';
 import { Leaderboard, Winnings } from './ContestDetailTabs';
 import { ContestTagRow } from './ContestListItem';
-import { contestDetailApi, readContestDetail } from './joinApi';
+import { readContestDetail } from './joinApi';
 import { joinTarget } from './joinRouting';
 
 const TABS = [

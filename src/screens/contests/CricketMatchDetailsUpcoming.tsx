@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { myContestsApi, teamDetailApi } from '../../api/contestRequests';
 import type { ContestItem, JoinedTeam, MatchItem, TeamItem, UserProfile } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
 import { MatchHeader } from '../../components/MatchHeader';
@@ -15,14 +16,7 @@ import { colors } from '../../theme';
 import { getUserData } from '../../utils/storage';
 import { countedTitle } from './inviteCode';
 import { readTeamDetail } from './contestListApi';
-import {
-  myContestsApi,
-  readJoinedContests,
-  readSavedTeams,
-  teamDetailApi,
-  teamListApi,
-  type Counts,
-} from './joinApi';
+import { readJoinedContests, readSavedTeams, teamListApi, type Counts } from './joinApi';
 import { joinedAsContest } from './joinRouting';
 import { readNumber } from '../../api/loose';
 import { MyContestsTab } from './MyContestsTab';

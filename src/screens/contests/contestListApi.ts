@@ -2,11 +2,11 @@
 // and the private-contest form's prize breakup. The team list, the joined contests and the team detail are
 // the joining requests (`joinApi.ts`) read the contest list's way. A reply is used only when it succeeded and
 // holds what the screen needs; anything else leaves the screen as it was and names the message to show.
+import { teamDetailApi } from '../../api/contestRequests';
 import { endPoint } from '../../api/endPoint';
 import { hasFields, isRecord } from '../../api/loose';
 import type { ContestCategory, ContestItem, MatchItem, TeamItem, UserProfile } from '../../api/records';
 import { post, type Request } from '../../api/request';
-import { teamDetailApi } from './joinApi';
 import { getUserData } from '../../utils/storage';
 import { readCategories, type Counts } from './contestListView';
 import { matchBody } from '../../api/matchBody';

@@ -1,11 +1,11 @@
 // The requests of the joining screens: team choice, the join itself, private creation and switch, contest
-// detail, an upcoming match's lists and the invite code. The contests area's endpoints that other screens
-// read too (the team list, the joined contests, a team's and a contest's detail) are defined here once; each
-// screen passes the reader that turns the reply into what it needs. A success that reader turns down counts
-// as a failure with a plain message.
+// detail, an upcoming match's lists and the invite code, and the readers these screens pass to the requests
+// the live screens send too (`api/contestRequests.ts`). The team list takes its screen's reader as well. A
+// success that reader turns down counts as a failure with a plain message.
 import { endPoint } from '../../api/endPoint';
 import { asRecords, hasFields, isRecord } from '../../api/loose';
-import { matchBody, matchScope, type MatchBody, type MatchScope } from '../../api/matchBody';
+import type { ReplyReader } from '../../api/contestRequests';
+import { matchBody, type MatchBody, type MatchScope } from '../../api/matchBody';
 import type {
   ContestItem,
   LeaderboardRow,
@@ -21,31 +21,9 @@ import type { Counts } from './contestListView';
 
 export type { Counts };
 
-/** Turns a successful reply's `data` into what one screen needs; undefined: the reply cannot be used. */
-export type ReplyReader<T> = (data: unknown) => T | undefined;
-
 /** The user's saved teams of a match. */
 export const teamListApi = <T>(matchItem: MatchItem | undefined, read: ReplyReader<T>) =>
   post<T>(endPoint.cricketTeamList, matchBody(matchItem), { read });
-
-/** The contests the user joined for a match. */
-export const myContestsApi = <T>(matchItem: MatchItem | undefined, read: ReplyReader<T>) =>
-  post<T>(endPoint.myContestList, matchBody(matchItem), { read });
-
-/** One user's saved team in full. */
-export const teamDetailApi = <T>(
-  matchItem: MatchItem | undefined,
-  userId: unknown,
-  teamId: unknown,
-  read: ReplyReader<T>,
-) => post<T>(endPoint.teamDetail, { user_id: userId, id: teamId, ...matchBody(matchItem) }, { read });
-
-/** A contest with its prizes and the teams that joined it. */
-export const contestDetailApi = <T>(
-  matchItem: MatchItem | undefined,
-  contestId: unknown,
-  read: ReplyReader<T>,
-) => post<T>(endPoint.contestDetail, { contest_id: contestId, ...matchScope(matchItem) }, { read });
 
 export interface TeamList extends Counts {
   teams: TeamItem[];

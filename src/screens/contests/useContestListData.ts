@@ -2,11 +2,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { myContestsApi } from '../../api/contestRequests';
 import { toNumber } from '../../api/loose';
 import type { ContestCategory, ContestItem, MatchItem, TeamItem } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
 import { contestListApi, readJoinedList, readTeamList } from './contestListApi';
-import { myContestsApi, teamListApi } from './joinApi';
+import { teamListApi } from './joinApi';
 import { flattenCategories, type Counts } from './contestListView';
 
 export interface ContestListData {

@@ -1,5 +1,5 @@
 // The requests of the live match screens, the point system and the player profile, and the live screens'
-// reading of the contests area's joined contests, contest detail and team detail (sent by `contests/joinApi`).
+// reading of the joined contests, a contest and a team in full (sent by `api/contestRequests`).
 import { endPoint } from '../../api/endPoint';
 import { asRecords, isRecord, toNumber } from '../../api/loose';
 import type {

@@ -2,6 +2,7 @@
 // and a leaderboard team opened on the pitch.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { contestDetailApi, teamDetailApi } from '../../api/contestRequests';
 import type { LeaderboardRow, MatchDetails, MatchItem, PrizeRow, UserProfile } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -9,7 +10,6 @@ import { getUserData } from '../../utils';
 import { drawNow } from '../../utils/drawNow';
 import { livePreviewParams, orderLeaderboard } from './leaderboard';
 import { stopLiveTimers } from './liveCache';
-import { contestDetailApi, teamDetailApi } from '../contests/joinApi';
 import { readContestBoard, readJoinedTeamDetail } from './liveApi';
 
 /** Before the first contest is opened each list holds one empty record, which draws nothing. */

@@ -5,6 +5,7 @@
 // request put up, and a failure that repeats itself is shown once.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { myContestsApi } from '../../api/contestRequests';
 import type { ContestItem, MatchDetails, MatchItem } from '../../api/records';
 import type { Result } from '../../api/request';
 import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
@@ -13,7 +14,6 @@ import { snackbar } from '../../components/snackbar';
 import { useRequestGate, type RequestGate } from '../../utils/requestGate';
 import { usePolling, type PollStart } from '../../utils/usePolling';
 import { orderOvers, type CommentaryOver } from './commentary';
-import { myContestsApi } from '../contests/joinApi';
 import { liveCache, resetLiveCache } from './liveCache';
 import {
   commentaryApi,

@@ -1,11 +1,11 @@
 // The same reply read by each screen that asks for it: the contest list takes a missing list as an empty
 // one, team choice and the upcoming match turn it down, and the live screen reads anything it gets.
-import { okReply } from '../../../jest/apiMock';
-import { BAD_REPLY_MESSAGE } from '../../api/replyMessage';
-import { toResult } from '../../api/request';
-import { readContestBoard, readJoinedTeamDetail, readLiveContests } from '../live/liveApi';
-import { readJoinedList, readTeamDetail, readTeamList } from './contestListApi';
-import { readContestDetail, readJoinedContests, readSavedTeams } from './joinApi';
+import { okReply } from '../../jest/apiMock';
+import { BAD_REPLY_MESSAGE } from '../api/replyMessage';
+import { toResult } from '../api/request';
+import { readContestBoard, readJoinedTeamDetail, readLiveContests } from './live/liveApi';
+import { readJoinedList, readTeamDetail, readTeamList } from './contests/contestListApi';
+import { readContestDetail, readJoinedContests, readSavedTeams } from './contests/joinApi';
 
 const counts = { my_contest_count: 2, my_team_count: '1' };
 const team = { teamid: 11, team_number: 1 };
