@@ -14,6 +14,8 @@ import * as team from './team/teamApi';
 import { confirmPendingRequest } from './wallet/pendingPayments';
 import * as wallet from './wallet/walletApi';
 import { fetchProfile, freshProfileRequest } from '../api/profile';
+import * as pages from '../api/cmsPage';
+import * as contestRequests from '../api/contestRequests';
 
 interface Sent {
   path: string;
@@ -129,6 +131,8 @@ const AREAS: Record<string, Record<string, unknown>> = {
   lobby,
   team,
   wallet,
+  pages,
+  contestRequests,
 };
 
 /** Every exported request builder (named `...Api`), with the arguments to build it with. */

@@ -9,7 +9,7 @@ import { HtmlContent } from '../../components/HtmlContent';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme';
 import { widthWindow } from '../../utils';
-import { cmsContentApi } from './accountApi';
+import { cmsPageApi } from '../../api/cmsPage';
 
 const SIDE = 15;
 
@@ -22,7 +22,7 @@ export default function CMS() {
   const [html, setHtml] = useState('');
 
   useEffect(() => {
-    void run(cmsContentApi(type), { overlay: true, key: 'page' }).then((r) => {
+    void run(cmsPageApi(type), { overlay: true, key: 'page' }).then((r) => {
       if (r.ok && r.data.trim() !== '') setHtml(r.data);
     });
     // Loaded once per opening, not on later focus.

@@ -3,7 +3,7 @@ import { endPoint } from '../../api/endPoint';
 import { asRecords, isRecord, shown } from '../../api/loose';
 import { patchStoredProfile } from '../../api/profile';
 import type { UserProfile } from '../../api/records';
-import { get, post, write, writeForm } from '../../api/request';
+import { get, write, writeForm } from '../../api/request';
 import {
   mergeReplyFields,
   PROFILE_UPDATE_FIELDS,
@@ -81,16 +81,6 @@ export const editTeamNameApi = (teamName: string) =>
   );
 
 export const updateProfileImageApi = (form: FormData) => writeForm(endPoint.updateAvatar, form);
-
-/** The page's HTML ('' when the reply holds none). */
-export const cmsContentApi = (slug: string) =>
-  post<string>(
-    endPoint.cmsContent,
-    { slug },
-    {
-      read: (data) => (isRecord(data) && typeof data.description === 'string' ? data.description : ''),
-    },
-  );
 
 export interface FaqItem {
   id?: unknown;

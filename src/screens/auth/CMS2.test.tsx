@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { apiCalls, deferred, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
 import { snackbar } from '../../services/snackbar';
-import CMS2, { pageHtml } from './CMS2';
+import { pageHtml } from '../../api/cmsPage';
+import CMS2 from './CMS2';
 
 jest.mock('../../api/client');
 jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));

@@ -8,9 +8,7 @@ import { HtmlContent } from '../../components/HtmlContent';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme';
 import { widthWindow } from '../../utils';
-import { cmsPageApi } from './authApi';
-
-export { pageHtml } from './authApi';
+import { cmsPageApi } from '../../api/cmsPage';
 
 export default function CMS2() {
   const { navigation } = useAppNavigation();

@@ -1,11 +1,10 @@
-// The sign-in screens' requests: the one-time code (asked, verified, sent again), profile completion and the
-// pages shown before sign-in.
+// The sign-in screens' requests: the one-time code (asked, verified, sent again) and profile completion.
 import { DEVICE_TYPE } from '../../api/config';
 import { endPoint } from '../../api/endPoint';
 import { isRecord } from '../../api/loose';
 import type { UserProfile } from '../../api/records';
 import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
-import { asWrite, post, write, writeUnauth, type Request } from '../../api/request';
+import { asWrite, write, writeUnauth, type Request } from '../../api/request';
 import { FCM_TOKEN } from '../../constants';
 import { getItem } from '../../utils/storage';
 import { resendBody, verifyBody } from './verifyBody';
@@ -40,14 +39,3 @@ export const resendOtpApi = (mobileNumber: string) =>
 
 /** Profile completion runs on the token the code check stored. Its `data` holds the fields to keep. */
 export const completeProfileApi = (body: object) => write(endPoint.completeProfile, body);
-
-/** The page's HTML from a reply's `data`, or '' when there is none to show. */
-export function pageHtml(data: unknown): string {
-  if (!data || typeof data !== 'object') return '';
-  const description = (data as { description?: unknown }).description;
-  return typeof description === 'string' ? description : '';
-}
-
-/** A server-held page (terms, privacy) as HTML. */
-export const cmsPageApi = (slug: string) =>
-  post<string>(endPoint.cmsContent, { slug }, { read: (data) => pageHtml(data) });

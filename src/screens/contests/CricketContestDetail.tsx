@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { contestDetailApi } from '../../api/contestRequests';
 import { isOn } from '../../api/loose';
 import { readStoredProfile } from '../../api/profile';
 import type { ContestItem, LeaderboardRow, PrizeRow } from '../../api/records';
@@ -19,7 +20,7 @@ import { FULL_CONTEST_MESSAGE, hasSpotsLeft } from '../../utils/contestCard';
 import { mergePrizes, orderLeaderboard } from './contestDetailRules';
 import { Leaderboard, Winnings } from './ContestDetailTabs';
 import { ContestTagRow } from '../../components/ContestListItem';
-import { contestDetailApi } from './joinApi';
+import { readContestDetail } from './joinApi';
 import { joinTarget } from './joinRouting';
 
 const TABS = [
@@ -45,7 +46,9 @@ export default function CricketContestDetail() {
   const load = useCallback(async () => {
     const p = paramsRef.current;
     const ticket = ++latest.current;
-    const r = await run(contestDetailApi(p?.matchItem ?? {}, p?.contestItem?.id), { overlay: true });
+    const r = await run(contestDetailApi(p?.matchItem ?? {}, p?.contestItem?.id, readContestDetail), {
+      overlay: true,
+    });
     // Each reply replaces the state as it comes; one to an older focus never overwrites a newer one.
     if (!r.ok || ticket !== latest.current) return;
     const privateContest = isOn(p?.contestItem?.is_private);

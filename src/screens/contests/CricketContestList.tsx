@@ -11,7 +11,7 @@ import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation
 import { useNewParamsSignal } from '../../navigation/useNewParams';
 import { colors } from '../../theme';
 import { ContestsTab } from './ContestsTab';
-import { teamDetailApi } from './contestListApi';
+import { joinedTeamDetailApi } from './contestListApi';
 import { tabTitles } from './contestListView';
 import { FilterSheet } from './FilterSheet';
 import { MyContestsTab } from './MyContestsTab';
@@ -45,7 +45,10 @@ export default function CricketContestList() {
 
   /** A joined team's edit icon: one team-detail request however often it is tapped, then the builder. */
   const editJoinedTeam = async (team: JoinedTeam) => {
-    const result = await run(teamDetailApi(matchItem, team.team_id), { overlay: true, key: 'teamDetail' });
+    const result = await run(joinedTeamDetailApi(matchItem, team.team_id), {
+      overlay: true,
+      key: 'teamDetail',
+    });
     if (!result.ok) return;
     go('CricketCreateTeam', {
       matchItem: { ...matchItem, from: 'editJoinedTeam' },

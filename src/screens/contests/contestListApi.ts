@@ -1,13 +1,15 @@
-// The contests area's requests and the reading of their replies: the contest list's three lists and a joined
-// team's detail, and the private-contest form's prize breakup. A reply is used only when it succeeded and
+// The contest list's requests and the reading of their replies: its three lists and a joined team's detail,
+// and the private-contest form's prize breakup. The team list, the joined contests and the team detail are
+// the joining requests (`joinApi.ts`) read the contest list's way. A reply is used only when it succeeded and
 // holds what the screen needs; anything else leaves the screen as it was and names the message to show.
+import { teamDetailApi } from '../../api/contestRequests';
 import { endPoint } from '../../api/endPoint';
 import { hasFields, isRecord } from '../../api/loose';
 import { readStoredProfile } from '../../api/profile';
 import type { ContestCategory, ContestItem, MatchItem, TeamItem } from '../../api/records';
 import { post, type Request } from '../../api/request';
 import { readCategories, type Counts } from './contestListView';
-import { matchBody } from './matchBody';
+import { matchBody } from '../../api/matchBody';
 import { BAD_BREAKUP_MESSAGE, readBreakup } from './privateContestForm';
 
 /** A list reply's payload with the tab counts that came with it. */
@@ -59,22 +61,12 @@ export function readTeamDetail(data: unknown): TeamItem | undefined {
 export const contestListApi = (matchItem: MatchItem | undefined) =>
   post(endPoint.cricketContestList, matchBody(matchItem), { read: readContestList });
 
-export const teamListApi = (matchItem: MatchItem | undefined) =>
-  post(endPoint.cricketTeamList, matchBody(matchItem), { read: readTeamList });
-
-export const myContestsApi = (matchItem: MatchItem | undefined) =>
-  post(endPoint.myContestList, matchBody(matchItem), { read: readJoinedList });
-
 /** A joined team in full, for editing it; the stored profile names the user. */
-export const teamDetailApi =
+export const joinedTeamDetailApi =
   (matchItem: MatchItem, teamId: unknown): Request<TeamItem> =>
   async (signal) => {
     const profile = await readStoredProfile();
-    return post(
-      endPoint.teamDetail,
-      { ...matchBody(matchItem), id: teamId, user_id: profile?.id },
-      { read: readTeamDetail },
-    )(signal);
+    return teamDetailApi(matchItem, profile?.id, teamId, readTeamDetail)(signal);
   };
 
 /** The prize breakup for a size and a joining amount (the texts as checked). */

@@ -1,8 +1,11 @@
 // The requests of the joining screens: team choice, the join itself, private creation and switch, contest
-// detail, an upcoming match's lists and the invite code. Each success is read into what the screen needs;
-// a success without it counts as a failure with a plain message.
+// detail, an upcoming match's lists and the invite code, and the readers these screens pass to the requests
+// the live screens send too (`api/contestRequests.ts`). The team list takes its screen's reader as well. A
+// success that reader turns down counts as a failure with a plain message.
 import { endPoint } from '../../api/endPoint';
 import { asRecords, hasFields, isRecord } from '../../api/loose';
+import type { ReplyReader } from '../../api/contestRequests';
+import { matchBody, type MatchBody, type MatchScope } from '../../api/matchBody';
 import type {
   ContestItem,
   LeaderboardRow,
@@ -13,13 +16,13 @@ import type {
   TeamItem,
 } from '../../api/records';
 import { post, write } from '../../api/request';
-import { CRICKET, GAME_MODE_ID } from '../../constants';
-import { matchBody } from './matchBody';
+import type { Counts } from './contestListView';
 
-export interface Counts {
-  my_contest_count?: unknown;
-  my_team_count?: unknown;
-}
+export type { Counts };
+
+/** The user's saved teams of a match. */
+export const teamListApi = <T>(matchItem: MatchItem | undefined, read: ReplyReader<T>) =>
+  post<T>(endPoint.cricketTeamList, matchBody(matchItem), { read });
 
 export interface TeamList extends Counts {
   teams: TeamItem[];
@@ -34,57 +37,28 @@ const countsOf = (data: Record<string, unknown>): Counts => ({
   my_team_count: data.my_team_count,
 });
 
-/** The user's saved teams of a match. */
-export const teamListApi = (matchItem: MatchItem) =>
-  post<TeamList>(endPoint.cricketTeamList, matchBody(matchItem), {
-    read: (data) =>
-      isRecord(data) && Array.isArray(data.my_teams)
-        ? { ...countsOf(data), teams: data.my_teams.filter(hasFields) as TeamItem[] }
-        : undefined,
-  });
+/** Team choice's and the upcoming match's saved teams: a reply without a `my_teams` list cannot be read. */
+export const readSavedTeams: ReplyReader<TeamList> = (data) =>
+  isRecord(data) && Array.isArray(data.my_teams)
+    ? { ...countsOf(data), teams: data.my_teams.filter(hasFields) as TeamItem[] }
+    : undefined;
 
-/** The contests the user joined for a match, every panel folded. */
-export const myContestsApi = (matchItem: MatchItem) =>
-  post<JoinedList>(endPoint.myContestList, matchBody(matchItem), {
-    read: (data) =>
-      isRecord(data) && Array.isArray(data.contest)
-        ? {
-            ...countsOf(data),
-            contests: asRecords<ContestItem>(data.contest).map((row) => ({ ...row, isOpen: false })),
-          }
-        : undefined,
-  });
+/** The upcoming match's joined contests, every panel folded: a reply without a `contest` list cannot be read. */
+export const readJoinedContests: ReplyReader<JoinedList> = (data) =>
+  isRecord(data) && Array.isArray(data.contest)
+    ? {
+        ...countsOf(data),
+        contests: asRecords<ContestItem>(data.contest).map((row) => ({ ...row, isOpen: false })),
+      }
+    : undefined;
 
-/** The full saved team behind a joined team. */
-export const teamDetailApi = (
-  matchItem: MatchItem,
-  userId: Numeric | undefined,
-  teamId: Numeric | undefined,
-) =>
-  post<TeamItem>(
-    endPoint.teamDetail,
-    { user_id: userId, id: teamId, ...matchBody(matchItem) },
-    { read: (data) => (isRecord(data) ? (data as TeamItem) : undefined) },
-  );
-
-export interface JoinBody {
+export interface JoinBody extends MatchBody {
   team_id: Numeric[];
   contest_id: Numeric | undefined;
-  game_mode_id: string;
-  sports_id: number;
-  match_id: Numeric | undefined;
-  series_id: Numeric | undefined;
 }
 
 export function joinBody(matchItem: MatchItem, contestId: Numeric | undefined, teamIds: Numeric[]): JoinBody {
-  return {
-    team_id: teamIds,
-    contest_id: contestId,
-    game_mode_id: GAME_MODE_ID,
-    sports_id: CRICKET,
-    match_id: matchItem.match_id,
-    series_id: matchItem.series?.cid,
-  };
+  return { team_id: teamIds, contest_id: contestId, ...matchBody(matchItem) };
 }
 
 export const joinContetsApi = (body: JoinBody) => write(endPoint.joinContest, body);
@@ -97,13 +71,10 @@ export const joinPrivateContetsApi = (privateContest: PrivateContest, teamIds: N
     { read: (data) => (isRecord(data) ? data : {}) },
   );
 
-export interface SwitchBody {
+export interface SwitchBody extends MatchScope {
   team_id: Numeric | undefined;
   switch_teamId: Numeric | undefined;
   contest_id: Numeric | undefined;
-  sports_id: number;
-  match_id: Numeric | undefined;
-  series_id: Numeric | undefined;
 }
 
 export const switchTeamApi = (body: SwitchBody) => write(endPoint.switchTeam, body);
@@ -115,27 +86,16 @@ export interface ContestDetail {
   myTeamIds: unknown[];
 }
 
-export const contestDetailApi = (matchItem: MatchItem, contestId: Numeric | undefined) =>
-  post<ContestDetail>(
-    endPoint.contestDetail,
-    {
-      contest_id: contestId,
-      sports_id: CRICKET,
-      match_id: matchItem.match_id,
-      series_id: matchItem.series?.cid,
-    },
-    {
-      read: (data) =>
-        isRecord(data)
-          ? {
-              contest: data as ContestItem,
-              leaderboard: asRecords<LeaderboardRow>(data.joined_team_list),
-              prizes: asRecords<PrizeRow>(data.breakup_detail),
-              myTeamIds: Array.isArray(data.myTeamIds) ? data.myTeamIds : [],
-            }
-          : undefined,
-    },
-  );
+/** The contest detail screen's reading: the contest itself, its leaderboard, prizes and the user's teams. */
+export const readContestDetail: ReplyReader<ContestDetail> = (data) =>
+  isRecord(data)
+    ? {
+        contest: data as ContestItem,
+        leaderboard: asRecords<LeaderboardRow>(data.joined_team_list),
+        prizes: asRecords<PrizeRow>(data.breakup_detail),
+        myTeamIds: Array.isArray(data.myTeamIds) ? data.myTeamIds : [],
+      }
+    : undefined;
 
 export interface InvitedContest {
   matchItem: MatchItem;

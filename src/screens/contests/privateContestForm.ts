@@ -4,7 +4,7 @@ import { isRecord, readNumber, toNumber } from '../../api/loose';
 import type { ContestItem, MatchItem, Numeric, PrivateContest } from '../../api/records';
 import { CASH_CONTEST } from '../../constants';
 import { paiseText } from '../../utils/format';
-import { matchBody } from './matchBody';
+import { matchBody } from '../../api/matchBody';
 
 export const SIZE_MESSAGE = 'Contest size should be greater than 1';
 export const AMOUNT_MESSAGE = 'Enter valid joining amount';

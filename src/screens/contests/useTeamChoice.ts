@@ -4,13 +4,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { matchScope } from '../../api/matchBody';
 import type { ContestItem, JoinedTeam, MatchItem, TeamItem } from '../../api/records';
 import { useProfile } from '../../api/useProfile';
 import { useRequest } from '../../api/useRequest';
 import { snackbar } from '../../services/snackbar';
-import { CRICKET } from '../../constants';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
-import { joinBody, joinContetsApi, joinPrivateContetsApi, switchTeamApi, teamListApi } from './joinApi';
+import {
+  joinBody,
+  joinContetsApi,
+  joinPrivateContetsApi,
+  readSavedTeams,
+  switchTeamApi,
+  teamListApi,
+} from './joinApi';
 import { afterJoin, afterSwitch, joinContestId, sharedMatchItem } from './joinRouting';
 import {
   loadedChoice,
@@ -85,7 +92,7 @@ export function useTeamChoice() {
 
   const load = useCallback(async () => {
     const p = current.current;
-    const r = await run(teamListApi(p?.matchItem ?? {}), { overlay: true, key: 'teams' });
+    const r = await run(teamListApi(p?.matchItem ?? {}, readSavedTeams), { overlay: true, key: 'teams' });
     if (r.ok) setChoice(loadedChoice(r.data.teams, p?.contestItem?.myTeamIds));
   }, [run]);
 
@@ -180,9 +187,7 @@ export function useTeamChoice() {
         team_id: fixed.team?.team_id,
         switch_teamId: picked,
         contest_id: contestItem().contest_id,
-        sports_id: CRICKET,
-        match_id: sentWith.match_id,
-        series_id: sentWith.series?.cid,
+        ...matchScope(sentWith),
       }),
       { overlay: true, key: SEND },
     );

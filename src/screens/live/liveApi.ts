@@ -1,4 +1,5 @@
-// The requests of the live match screens, the point system and the player profile.
+// The requests of the live match screens, the point system and the player profile, and the live screens'
+// reading of the joined contests, a contest and a team in full (sent by `api/contestRequests`).
 import { endPoint } from '../../api/endPoint';
 import { asRecords, isRecord, toNumber } from '../../api/loose';
 import type {
@@ -9,23 +10,15 @@ import type {
   PlayerItem,
   PrizeRow,
 } from '../../api/records';
+import { matchScope, seriesScope } from '../../api/matchBody';
 import { get, post } from '../../api/request';
-import { CRICKET, GAME_MODE_ID } from '../../constants';
+import { CRICKET } from '../../constants';
 import type { CommentaryOver } from './commentary';
 import type { ScoreboardInnings } from './scoreboard';
 import type { PlayerMatchDetail, PlayerSeriesDetail } from './breakdown';
 import type { PointsReply } from './pointsTable';
 
 export type MatchStatus = 'live' | 'completed';
-
-/** The fields every match-scoped request of these screens carries. */
-export function matchScope(matchItem: MatchItem | undefined) {
-  return {
-    match_id: matchItem?.match_id,
-    series_id: matchItem?.series?.cid,
-    sports_id: CRICKET,
-  };
-}
 
 export const LIVE_COMMENTARY_PAGE_SIZE = 10;
 export const FULL_COMMENTARY_PAGE_SIZE = 50;
@@ -61,34 +54,21 @@ export interface JoinedContests {
   count: number;
 }
 
-export const myContetsApi = (matchItem: MatchItem) =>
-  post<JoinedContests>(
-    endPoint.myContestList,
-    { game_mode_id: GAME_MODE_ID, ...matchScope(matchItem) },
-    {
-      read: (data) => ({
-        contests: asRecords<ContestItem>(isRecord(data) ? data.contest : undefined),
-        count: toNumber(isRecord(data) ? data.my_contest_count : undefined),
-      }),
-    },
-  );
+/** Any reply is read: what is missing is an empty list and a count of 0. */
+export const readLiveContests = (data: unknown): JoinedContests => ({
+  contests: asRecords<ContestItem>(isRecord(data) ? data.contest : undefined),
+  count: toNumber(isRecord(data) ? data.my_contest_count : undefined),
+});
 
 export interface ContestBoard {
   prizes: PrizeRow[];
   rows: LeaderboardRow[];
 }
 
-export const contestDetailAPI = (matchItem: MatchItem, contestId: unknown) =>
-  post<ContestBoard>(
-    endPoint.contestDetail,
-    { contest_id: contestId, ...matchScope(matchItem) },
-    {
-      read: (data) => ({
-        prizes: asRecords<PrizeRow>(isRecord(data) ? data.breakup_detail : undefined),
-        rows: asRecords<LeaderboardRow>(isRecord(data) ? data.joined_team_list : undefined),
-      }),
-    },
-  );
+export const readContestBoard = (data: unknown): ContestBoard => ({
+  prizes: asRecords<PrizeRow>(isRecord(data) ? data.breakup_detail : undefined),
+  rows: asRecords<LeaderboardRow>(isRecord(data) ? data.joined_team_list : undefined),
+});
 
 export interface JoinedTeamDetail {
   player_details: PlayerItem[];
@@ -98,17 +78,10 @@ export interface JoinedTeamDetail {
   visitorteam_count?: unknown;
 }
 
-export const teamDetailApi = (matchItem: MatchItem, row: LeaderboardRow) =>
-  post<JoinedTeamDetail>(
-    endPoint.teamDetail,
-    { user_id: row.user_id, id: row.team_id, game_mode_id: GAME_MODE_ID, ...matchScope(matchItem) },
-    {
-      read: (data) =>
-        isRecord(data)
-          ? ({ ...data, player_details: asRecords<PlayerItem>(data.player_details) } as JoinedTeamDetail)
-          : undefined,
-    },
-  );
+export const readJoinedTeamDetail = (data: unknown): JoinedTeamDetail | undefined =>
+  isRecord(data)
+    ? ({ ...data, player_details: asRecords<PlayerItem>(data.player_details) } as JoinedTeamDetail)
+    : undefined;
 
 export const POINT_SYSTEM_PATH = `${endPoint.pointSystem}?sports_id=${CRICKET}`;
 
@@ -120,18 +93,13 @@ export const pointSystemApi = () =>
 export const playerMatchDetailApi = (matchItem: MatchItem, playerItem: PlayerItem) =>
   post<PlayerMatchDetail>(
     endPoint.playerMatchDetail,
-    {
-      series_id: matchItem?.series?.cid,
-      match_id: matchItem?.match_id,
-      player_id: playerItem?.player_id,
-      sports_id: CRICKET,
-    },
+    { ...matchScope(matchItem), player_id: playerItem?.player_id },
     { read: (data) => (isRecord(data) ? (data as PlayerMatchDetail) : {}) },
   );
 
 export const playerSeriesDetailApi = (matchItem: MatchItem, playerItem: PlayerItem) =>
   post<PlayerSeriesDetail>(
     endPoint.playerSeriesDetail,
-    { series_id: matchItem?.series?.cid, player_id: playerItem?.player_id, sports_id: CRICKET },
+    { ...seriesScope(matchItem), player_id: playerItem?.player_id },
     { read: (data) => (isRecord(data) ? (data as PlayerSeriesDetail) : {}) },
   );

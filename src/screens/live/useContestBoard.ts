@@ -2,6 +2,7 @@
 // and a leaderboard team opened on the pitch.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { contestDetailApi, teamDetailApi } from '../../api/contestRequests';
 import { readStoredProfile } from '../../api/profile';
 import type { LeaderboardRow, MatchDetails, MatchItem, PrizeRow, UserProfile } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
@@ -9,7 +10,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { drawNow } from '../../utils/drawNow';
 import { livePreviewParams, orderLeaderboard } from './leaderboard';
 import { stopLiveTimers } from './liveCache';
-import { contestDetailAPI, teamDetailApi } from './liveApi';
+import { readContestBoard, readJoinedTeamDetail } from './liveApi';
 
 /** Before the first contest is opened each list holds one empty record, which draws nothing. */
 const NOT_LOADED = [{}];
@@ -52,7 +53,10 @@ export function useContestBoard(matchItem: MatchItem, matchDetails: MatchDetails
     async (contestId: unknown) => {
       // The profile is read while the board is on its way, so nothing waits for it once the reply is in.
       const storedProfile = readStoredProfile().catch(() => null);
-      const r = await run(contestDetailAPI(matchItem, contestId), { overlay: true, key: 'contest' });
+      const r = await run(contestDetailApi(matchItem, contestId, readContestBoard), {
+        overlay: true,
+        key: 'contest',
+      });
       if (!r.ok) return;
       const stored = await storedProfile;
       if (!mounted.current) return;
@@ -71,7 +75,10 @@ export function useContestBoard(matchItem: MatchItem, matchDetails: MatchDetails
 
   const openTeam = useCallback(
     async (row: LeaderboardRow) => {
-      const r = await run(teamDetailApi(matchItem, row), { overlay: true, key: 'team' });
+      const r = await run(teamDetailApi(matchItem, row.user_id, row.team_id, readJoinedTeamDetail), {
+        overlay: true,
+        key: 'team',
+      });
       if (!r.ok) return;
       const params = livePreviewParams(r.data, row, matchItem, detailsRef.current);
       stopLiveTimers();

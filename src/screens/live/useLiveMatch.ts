@@ -5,6 +5,7 @@
 // request put up, and a failure that repeats itself is shown once.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { myContestsApi } from '../../api/contestRequests';
 import type { ContestItem, MatchDetails, MatchItem } from '../../api/records';
 import type { Result } from '../../api/request';
 import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
@@ -18,7 +19,7 @@ import {
   commentaryApi,
   liveMatchScoreApi,
   liveMatchScoreboardApi,
-  myContetsApi,
+  readLiveContests,
   type JoinedContests,
   type MatchStatus,
 } from './liveApi';
@@ -117,7 +118,7 @@ export function useLiveMatch(matchItem: MatchItem, matchStatus: MatchStatus): Li
 
   const loadContests = useCallback(() => {
     contestsGate.send(
-      (signal) => myContetsApi(matchRef.current)(signal),
+      (signal) => myContestsApi(matchRef.current, readLiveContests)(signal),
       (result) => {
         settle('contests', result, (data) => {
           const list = carryOpen(data.contests, liveCache.contestCache);

@@ -2,8 +2,8 @@
 import { isRecord } from '../../api/loose';
 import type { MatchItem, PlayerItem } from '../../api/records';
 import { endPoint } from '../../api/endPoint';
+import { matchScope } from '../../api/matchBody';
 import { post, write } from '../../api/request';
-import { CRICKET } from '../../constants';
 import { readPool, type Multipliers } from './pickRules';
 import type { CreateTeamBody } from './teamSave';
 
@@ -14,11 +14,9 @@ export interface PoolReply extends Multipliers {
 
 export function playerListBody(matchItem: MatchItem) {
   return {
-    match_id: matchItem.match_id,
-    series_id: matchItem.series?.cid,
+    ...matchScope(matchItem),
     localteam_id: matchItem.localteam_id,
     visitorteam_id: matchItem.visitorteam_id,
-    sports_id: CRICKET,
   };
 }
 

@@ -1,7 +1,8 @@
 // The team save: its request body, and where the app goes once the server has stored the team.
 import { looseEq } from '../../api/loose';
+import { matchBody, type MatchBody } from '../../api/matchBody';
 import type { ContestItem, MatchItem, Numeric, PlayerItem, TeamItem } from '../../api/records';
-import { BAD_APPLE, CRICKET, GAME_MODE_ID } from '../../constants';
+import { BAD_APPLE } from '../../constants';
 import type { MainStackParamList, TeamBuilderAction } from '../../navigation/routes';
 
 /** A team built while a private contest is being created has no captain or vice-captain. */
@@ -9,11 +10,7 @@ export function isNoCaptainMode(matchItem: MatchItem | undefined): boolean {
   return matchItem?.contestType === 'private' && looseEq(matchItem.privateContest?.game_mode_id, BAD_APPLE);
 }
 
-export interface CreateTeamBody {
-  game_mode_id: string;
-  match_id: Numeric | undefined;
-  series_id: Numeric | undefined;
-  sports_id: number;
+export interface CreateTeamBody extends MatchBody {
   captain: string;
   vice_captain: string;
   player_id: (Numeric | undefined)[];
@@ -44,10 +41,7 @@ export function createTeamBody({
   viceCaptain,
 }: SaveInput): CreateTeamBody {
   const body: CreateTeamBody = {
-    game_mode_id: GAME_MODE_ID,
-    match_id: matchItem.match_id,
-    series_id: matchItem.series?.cid,
-    sports_id: CRICKET,
+    ...matchBody(matchItem),
     captain: idText(captain),
     vice_captain: idText(viceCaptain),
     player_id: players.map((p) => p.player_id),
