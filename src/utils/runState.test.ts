@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Messaging from '@react-native-firebase/messaging';
 
+import { settleReplies } from '../../jest/timers';
+
 import { heldLoaders, holdLoader } from '../components/loaderHold';
 import { FILTERDATA } from '../constants/filterData';
 import { runTokenStep } from '../notifications/tokenStep';
@@ -13,7 +15,6 @@ import { resetRunState } from './runState';
 
 const getToken = jest.mocked(Messaging.getToken);
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 const noop = () => undefined;
 
 interface Store {
@@ -118,12 +119,12 @@ const STORES: [string, Store][] = [
       dirty: async () => {
         getToken.mockReturnValueOnce(new Promise<string>(noop));
         void runTokenStep();
-        await settle();
+        await settleReplies();
       },
       now: async () => {
         const asked = getToken.mock.calls.length;
         void runTokenStep();
-        await settle();
+        await settleReplies();
         return { asksTheDevice: getToken.mock.calls.length > asked };
       },
       start: { asksTheDevice: true },

@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { apiCalls, callsTo, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { advanceBySeconds } from '../../../jest/timers';
 import { DEVICE_TYPE } from '../../api/config';
 import { snackbar } from '../../components/snackbar';
 import { getTokenExt } from '../../notifications/PushNotifications';
@@ -31,10 +32,6 @@ async function press(text: string) {
   await act(async () => {
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
-}
-
-function tick(ms: number) {
-  for (let left = ms; left > 0; left -= 1000) act(() => jest.advanceTimersByTime(Math.min(1000, left)));
 }
 
 const secure = () => (SecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -200,7 +197,7 @@ describe('Verification', () => {
     typeCode('482913');
     await press('Resend');
     expect(callsTo('user/resend-otp')).toHaveLength(0);
-    tick(60_000);
+    advanceBySeconds(60_000);
     expect(screen.getByText('00:00')).toBeTruthy();
     await press('Resend');
     expect(snackbar).toHaveBeenCalledWith('Please wait before asking for another OTP.');

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
-import { flush, withNavigation } from '../../../jest/screenTest';
+import { withNavigation } from '../../../jest/screenTest';
+import { settle } from '../../../jest/timers';
 import { heldLoaders } from '../../components/loaderHold';
 import { snackbar } from '../../components/snackbar';
 import MyTransactions from './MyTransactions';
@@ -51,12 +52,12 @@ const { Screen, nav } = withNavigation(MyTransactions);
 async function open(reply: ReplySource) {
   mockApi({ 'user/payment/transaction-history': reply });
   renderScreen(Screen as never, { routeName: 'MyTransactions', below: [{ name: 'MyBalance' }] });
-  await flush();
+  await settle();
 }
 
 async function tab(title: string) {
   fireEvent.press(screen.getAllByText(title)[0]);
-  await flush();
+  await settle();
 }
 
 /** The rows' titles and amounts, and the day headers, as drawn in one tab's list. */
@@ -67,6 +68,9 @@ function drawn(): string[] {
     )
     .map((t) => t.props.children as string);
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('MyTransactions', () => {
   it('shows the days under their headers with signed amounts, and the match on the second line', async () => {
@@ -134,10 +138,10 @@ describe('MyTransactions', () => {
     await open(okReply(history));
     await tab('WINNINGS');
     act(() => nav.current?.navigate('Withdraw'));
-    await flush();
+    await settle();
     mockApi({ 'user/payment/transaction-history': undefined });
     act(() => nav.current?.goBack());
-    await flush();
+    await settle();
     expect(callsTo('user/payment/transaction-history')).toHaveLength(1);
     expect(within(screen.getByTestId('transactions-winnings')).getByText('+₹340.5')).toBeTruthy();
   });
@@ -151,7 +155,7 @@ describe('MyTransactions', () => {
     await open(() => slow.promise);
     expect(heldLoaders()).toBe(1);
     slow.resolve(answer());
-    await flush();
+    await settle();
     expect(heldLoaders()).toBe(0);
   });
 
