@@ -8,13 +8,16 @@ import { DEMO_PHONE } from '../server/state';
 import { endPoint } from '../src/api/endPoint';
 import { PAYMENT_CONFIRM_PATH } from '../src/api/settings';
 import {
+  button,
   chooseCaptains,
   fillAadhaarForm,
   fillBankForm,
   fillPanForm,
+  joinWithFirstOfTwo,
   openDrawer,
   openHubCard,
   pickEleven,
+  text,
   tickFirstTeam,
   toContestList,
   toGatewaySheet,
@@ -23,12 +26,10 @@ import {
   toMyBalance,
   toMyTeamsTab,
   toProfile,
+  toSwitchChoice,
   toTeamChoice,
   toWithdrawAmount,
-  joinWithFirstOfTwo,
-  toSwitchChoice,
-} from './roads';
-import { button, text } from './steps';
+} from './steps';
 import type { Scenario, ScenarioContext, ServerControls } from './types';
 
 interface Row {

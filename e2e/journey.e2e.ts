@@ -7,9 +7,8 @@
 // keeps it (see secrets.ts).
 import type { Page } from 'playwright-core';
 
-import { chooseCaptains, pickEleven } from './roads';
 import { findSecrets, secretsIn, watchConsole, type SecretValues } from './secrets';
-import { button, text } from './steps';
+import { button, chooseCaptains, pickEleven, text } from './steps';
 import type { Scenario, ScenarioContext } from './types';
 import { checkBalance } from '../src/utils/format';
 

@@ -3,8 +3,16 @@
 // tap), no failure shows meanwhile, and the reply moves the screen on as on a fast server.
 import type { Page } from 'playwright-core';
 
-import { chooseCaptains, pickEleven, toJoinSheet, toMyTeamsTab, toWithdrawAmount } from './roads';
-import { button, openHome, text } from './steps';
+import {
+  button,
+  chooseCaptains,
+  openHome,
+  pickEleven,
+  text,
+  toJoinSheet,
+  toMyTeamsTab,
+  toWithdrawAmount,
+} from './steps';
 import type { Scenario, ScenarioContext } from './types';
 
 const REPLY_AFTER_MS = 20_000;
