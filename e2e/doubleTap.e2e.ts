@@ -29,6 +29,7 @@ import {
   toSwitchChoice,
   toTeamChoice,
   toWithdrawAmount,
+  whenStill,
 } from './steps';
 import type { Scenario, ScenarioContext, ServerControls } from './types';
 
@@ -126,7 +127,7 @@ export const ROWS: Row[] = [
     endpoint: path(endPoint.logout),
     before: async (page) => {
       await openDrawer(page);
-      await page.waitForTimeout(600); // the drawer's slide
+      await whenStill(text(page, 'Logout'));
       await text(page, 'Logout').click();
       await text(page, 'Are you sure you want to logout of\nthis app?').waitFor();
     },

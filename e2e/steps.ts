@@ -14,6 +14,31 @@ export const button = (page: Page, name: string | RegExp): Locator =>
 export const text = (page: Page, value: string | RegExp): Locator =>
   typeof value === 'string' ? page.getByText(value, { exact: true }) : page.getByText(value);
 
+/**
+ * Waits until the element is shown, inside the screen's width, and has not moved for a few frames: the
+ * sheet, drawer or tab it sits in has finished sliding, so a tap lands on it and a screenshot shows it.
+ */
+export async function whenStill(target: Locator): Promise<void> {
+  await target.waitFor();
+  await target.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const r = el.getBoundingClientRect();
+          const at = `${r.x},${r.y},${r.width},${r.height}`;
+          const inside = r.left >= 0 && r.right <= window.innerWidth + 1;
+          still = at === last && inside ? still + 1 : 0;
+          last = at;
+          if (still >= 3) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
 export const SAMPLE_MATCH_ID = 81234;
 
 /** Eleven of the sample MI vs CSK pool within every rule and the 100 credits. */
@@ -53,8 +78,9 @@ export async function pickEleven(page: Page, picks: Pick[] = picksOf(SAMPLE_TEAM
   let count = 0;
   for (const role of ['wk', 'bat', 'all', 'bowl']) {
     await page.getByRole('tab', { name: TAB_OF[role] }).click();
-    await page.waitForTimeout(350); // the tab slide
-    for (const p of picks.filter((x) => x.role === role)) {
+    const inTab = picks.filter((x) => x.role === role);
+    if (inTab.length) await whenStill(button(page, `Add ${inTab[0].name}`));
+    for (const p of inTab) {
       await button(page, `Add ${p.name}`).click();
       count += 1;
       await text(page, `${count}/11`).waitFor();
@@ -79,7 +105,7 @@ export async function toContestList(page: Page): Promise<void> {
 export async function toMyTeamsTab(page: Page): Promise<void> {
   await toContestList(page);
   await page.getByRole('tab', { name: /my teams/i }).click();
-  await page.waitForTimeout(400);
+  await whenStill(button(page, 'CREATE TEAM').last());
 }
 
 /** "Hot 100" (₹99) of the sample match: the demo account has teams, so its entry opens team choice. */
@@ -100,8 +126,7 @@ export async function toJoinSheet(page: Page): Promise<void> {
   await toTeamChoice(page);
   await tickFirstTeam(page);
   await button(page, 'JOIN CONTEST').first().click();
-  await text(page, 'Confirmation').waitFor();
-  await page.waitForTimeout(600); // the sheet's slide
+  await whenStill(text(page, 'Confirmation'));
 }
 
 /** My Matches on its LIVE tab. */
@@ -222,8 +247,7 @@ export async function toGatewaySheet(page: Page): Promise<void> {
   await toAddCash(page);
   await page.getByPlaceholder('Enter Amount').fill('120');
   await button(page, 'ADD MONEY').click();
-  await text(page, 'Test payment gateway').waitFor();
-  await page.waitForTimeout(600);
+  await whenStill(text(page, 'Test payment gateway'));
 }
 
 /** "Mega League" of the sample match: ₹29, multi entry, thousands of spots. */
