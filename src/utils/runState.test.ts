@@ -5,6 +5,7 @@ import { settleReplies } from '../../jest/timers';
 
 import { heldLoaders, holdLoader } from '../components/loaderHold';
 import { FILTERDATA } from '../constants/filterData';
+import { navigationRef } from '../navigation/navigationRef';
 import { runTokenStep } from '../notifications/tokenStep';
 import { currentStandInPayment, openPaymentGateway } from '../payments/standInGateway';
 import { teamChoiceReload } from '../screens/contests/teamChoice';
@@ -99,6 +100,16 @@ const STORES: [string, Store][] = [
         openPaymentGateway(['100', 'Asha', 'Rao', '9876543210', 'a@b.in'], jest.fn());
       },
       now: () => currentStandInPayment(),
+      start: null,
+    },
+  ],
+  [
+    "the navigation root's forced sign-out",
+    {
+      dirty: () => {
+        navigationRef.current = { clearData: jest.fn() };
+      },
+      now: () => navigationRef.current,
       start: null,
     },
   ],
