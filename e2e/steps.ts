@@ -20,23 +20,20 @@ export const text = (page: Page, value: string | RegExp): Locator =>
  */
 export async function whenStill(target: Locator): Promise<void> {
   await target.waitFor();
-  await target.evaluate(
-    (el) =>
-      new Promise<void>((done) => {
-        let last = '';
-        let still = 0;
-        const look = () => {
-          const r = el.getBoundingClientRect();
-          const at = `${r.x},${r.y},${r.width},${r.height}`;
-          const inside = r.left >= 0 && r.right <= window.innerWidth + 1;
-          still = at === last && inside ? still + 1 : 0;
-          last = at;
-          if (still >= 3) done();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
+  const page = target.page();
+  const width = page.viewportSize()?.width ?? Number.POSITIVE_INFINITY;
+  let last = '';
+  let still = 0;
+  for (let look = 0; still < 3; look += 1) {
+    if (look > 600) throw new Error(`${String(target)} never came to rest`);
+    // At least one of the page's frames between two looks.
+    await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    const box = await target.boundingBox();
+    const at = box ? `${box.x},${box.y},${box.width},${box.height}` : '';
+    const inside = !!box && box.x >= 0 && box.x + box.width <= width + 1;
+    still = at === last && inside ? still + 1 : 0;
+    last = at;
+  }
 }
 
 export const SAMPLE_MATCH_ID = 81234;
