@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { apiCalls, deferred, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { settleReplies } from '../../../jest/timers';
 import { snackbar } from '../../components/snackbar';
 import CMS2, { pageHtml } from './CMS2';
 
@@ -14,9 +15,7 @@ async function open() {
     params: { title: 'Terms & Conditions', type: 'terms-conditions' },
     below: [{ name: 'Register' }],
   });
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
+  await settleReplies();
   return view;
 }
 

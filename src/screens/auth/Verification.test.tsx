@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { apiCalls, callsTo, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
-import { advanceBySeconds } from '../../../jest/timers';
+import { advanceBySeconds, settleReplies } from '../../../jest/timers';
 import { DEVICE_TYPE } from '../../api/config';
 import { snackbar } from '../../components/snackbar';
 import { getTokenExt } from '../../notifications/PushNotifications';
@@ -29,9 +29,7 @@ const typeCode = (text: string) => fireEvent.changeText(screen.getByLabelText('O
 
 async function press(text: string) {
   fireEvent.press(screen.getByText(text));
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
+  await settleReplies();
 }
 
 const secure = () => (SecureStore as unknown as { __store: Map<string, string> }).__store;
