@@ -9,6 +9,13 @@ const SHEET_SETTLE_MS = 600;
 /** How far the short timers after a reply reach (a list's next batch, a tab's move). */
 const SHORT_TIMERS_MS = 20;
 
+/** Jest only warns when a real clock is asked to move; a test that forgot its fake clock should fail. */
+function fakeClock(): void {
+  const timer = setTimeout as unknown as { clock?: unknown; _isMockFunction?: boolean };
+  if (!timer.clock && !timer._isMockFunction)
+    throw new Error('call jest.useFakeTimers() before moving the clock');
+}
+
 async function drainPromises(): Promise<void> {
   for (let i = 0; i < 12; i += 1) await Promise.resolve();
 }
@@ -23,6 +30,7 @@ export async function settleReplies(): Promise<void> {
  * sheet animations) settle before the test looks at the screen.
  */
 export async function advance(ms = 0): Promise<void> {
+  fakeClock();
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
@@ -33,11 +41,13 @@ export async function advance(ms = 0): Promise<void> {
  * next timer after each render needs.
  */
 export function advanceBySeconds(ms: number): void {
+  fakeClock();
   for (let left = ms; left > 0; left -= 1000) act(() => jest.advanceTimersByTime(Math.min(1000, left)));
 }
 
 /** Replies first, then the short timers that follow them, such as the lists' and tabs' (fake clock). */
 export async function settle(): Promise<void> {
+  fakeClock();
   await act(async () => {
     await drainPromises();
     jest.advanceTimersByTime(SHORT_TIMERS_MS);
