@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { settleReplies } from '../../jest/timers';
+import { advance, settleReplies } from '../../jest/timers';
 
 import { navigationRef } from './navigationRef';
 import { RootNavigation } from './RootNavigation';
@@ -52,9 +52,7 @@ function renderRoot() {
 }
 
 async function passSplash() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+  await advance(1000);
   await settleReplies();
 }
 
