@@ -184,10 +184,10 @@ async function checkHistory(ctx: ScenarioContext, won: number): Promise<void> {
   await ctx.shot('19-balance-with-winnings');
   await button(page, 'My Transactions').click();
   await page.getByRole('tab', { name: /deposits/i }).click();
-  await whenStill(text(page, `+₹${DEPOSIT}`).first());
+  await whenStill(text(page, `+₹${DEPOSIT}`).last());
   await ctx.shot('20-history-deposit');
   await page.getByRole('tab', { name: /winnings/i }).click();
-  await whenStill(text(page, `+₹${won}`).first());
+  await whenStill(text(page, `+₹${won}`).last());
   await ctx.shot('21-history-winnings');
   await page.getByRole('tab', { name: /^all$/i }).click();
   for (const row of ['Cash Deposit', 'Joined A Contest', 'Contest Winnings'])

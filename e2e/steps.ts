@@ -15,23 +15,30 @@ export const text = (page: Page, value: string | RegExp): Locator =>
   typeof value === 'string' ? page.getByText(value, { exact: true }) : page.getByText(value);
 
 /**
- * Waits until the element is shown, inside the screen's width, and has not moved for a few frames: the
- * sheet, drawer or tab it sits in has finished sliding, so a tap lands on it and a screenshot shows it.
+ * Waits until one of the elements found is shown inside the screen's width and has not moved for a few
+ * frames: the sheet, drawer or tab it sits in has finished sliding, so a tap lands on it and a screenshot
+ * shows it. A tab view draws its other tabs beside the screen: name the copy in the tab being opened
+ * (`.first()`, `.last()`), or the one still shown in the tab being left would count.
  */
 export async function whenStill(target: Locator): Promise<void> {
-  await target.waitFor();
+  await target.first().waitFor();
   const page = target.page();
   const width = page.viewportSize()?.width ?? Number.POSITIVE_INFINITY;
   let last = '';
   let still = 0;
   for (let look = 0; still < 3; look += 1) {
-    if (look > 600) throw new Error(`${String(target)} never came to rest`);
+    if (look > 600) throw new Error(`${String(target)} never came to rest on the screen`);
     // At least one of the page's frames between two looks.
     await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
-    const box = await target.boundingBox();
+    const boxes = await target.evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      }),
+    );
+    const box = boxes.find((b) => b.width > 0 && b.x >= 0 && b.x + b.width <= width + 1);
     const at = box ? `${box.x},${box.y},${box.width},${box.height}` : '';
-    const inside = !!box && box.x >= 0 && box.x + box.width <= width + 1;
-    still = at === last && inside ? still + 1 : 0;
+    still = box && at === last ? still + 1 : 0;
     last = at;
   }
 }
