@@ -184,7 +184,7 @@ export const scenarios: Scenario[] = [
       await text(page, '₹90.5').last().waitFor();
       await button(page, 'My Transactions').click();
       await page.getByRole('tab', { name: /withdrawals/i }).click();
-      await whenStill(text(page, '-₹250').first());
+      await whenStill(text(page, '-₹250').last());
       await shot('withdrawals');
     },
   },
