@@ -15,15 +15,15 @@ export const text = (page: Page, value: string | RegExp): Locator =>
   typeof value === 'string' ? page.getByText(value, { exact: true }) : page.getByText(value);
 
 /**
- * Waits until one of the elements found is shown inside the screen's width and has not moved for a few
- * frames: the sheet, drawer or tab it sits in has finished sliding, so a tap lands on it and a screenshot
- * shows it. A tab view draws its other tabs beside the screen: name the copy in the tab being opened
- * (`.first()`, `.last()`), or the one still shown in the tab being left would count.
+ * Waits until one of the elements found is on the screen (its top, its whole width) and has not moved for
+ * a few frames: the sheet, drawer or tab it sits in has finished sliding, so a tap lands on it and a
+ * screenshot shows it. A tab view draws its other tabs beside the screen: name the copy in the tab being
+ * opened (`.first()`, `.last()`), or the one still shown in the tab being left would count.
  */
 export async function whenStill(target: Locator): Promise<void> {
   await target.first().waitFor();
   const page = target.page();
-  const width = page.viewportSize()?.width ?? Number.POSITIVE_INFINITY;
+  const screen = page.viewportSize() ?? { width: Number.POSITIVE_INFINITY, height: Number.POSITIVE_INFINITY };
   let last = '';
   let still = 0;
   for (let look = 0; still < 3; look += 1) {
@@ -36,7 +36,10 @@ export async function whenStill(target: Locator): Promise<void> {
         return { x: r.x, y: r.y, width: r.width, height: r.height };
       }),
     );
-    const box = boxes.find((b) => b.width > 0 && b.x >= 0 && b.x + b.width <= width + 1);
+    // Across the screen's whole width, its top on the screen (a sheet starts below it).
+    const box = boxes.find(
+      (b) => b.width > 0 && b.x >= 0 && b.x + b.width <= screen.width + 1 && b.y >= 0 && b.y < screen.height,
+    );
     const at = box ? `${box.x},${box.y},${box.width},${box.height}` : '';
     still = box && at === last ? still + 1 : 0;
     last = at;
