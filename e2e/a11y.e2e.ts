@@ -116,7 +116,7 @@ export const scenarios: Scenario[] = [
       const before = await matchCardNames(page);
       expect(before.length > 0, 'no match card read');
       for (const name of before) expect(!COUNTDOWN.test(name), `a card's name holds the countdown: ${name}`);
-      await page.waitForTimeout(1500);
+      await page.waitForTimeout(1500); // the countdown ticks at least once between the two reads
       const after = await matchCardNames(page);
       expect(JSON.stringify(after) === JSON.stringify(before), `names changed:\n${before}\n${after}`);
 

@@ -76,10 +76,10 @@ export const scenarios: Scenario[] = [
       for (let step = 0; step < 80 && !drawn.atEnd; step += 1) {
         await page.mouse.move(195, 560);
         await page.mouse.wheel(0, 500);
-        await page.waitForTimeout(120);
+        await page.waitForTimeout(120); // the wheel's scroll and the list's next batch
         drawn = await drawnCategories(page, names);
       }
-      // Let the list settle at the end, then read what it draws there.
+      // Let the list's momentum and its last batch settle at the end, then read what it draws there.
       await page.waitForTimeout(600);
       drawn = await drawnCategories(page, names);
       await shot('last-category');

@@ -2,7 +2,7 @@
 // sheet) and the private-contest form up to team building, in the browser.
 import type { Locator, Page } from 'playwright-core';
 
-import { button, openMatch } from './steps';
+import { button, openMatch, whenStill } from './steps';
 import type { Scenario, ScenarioContext } from './types';
 
 /** Contests of the sample MI vs CSK match: 15 in all, 4 of them with 2 spots. */
@@ -103,8 +103,7 @@ export const scenarios: Scenario[] = [
         .getByText(/^Joined with \d+ teams$/)
         .first()
         .click();
-      await page.getByText('Vice Captain', { exact: true }).first().waitFor();
-      await page.waitForTimeout(400); // the tab slide
+      await whenStill(page.getByText('Vice Captain', { exact: true }).first());
       await page
         .getByRole('button', { name: /^ADD TEAM ₹\d+$/ })
         .first()
@@ -116,18 +115,14 @@ export const scenarios: Scenario[] = [
         .getByText(/\(T1\)$/)
         .first()
         .waitFor();
-      await page
-        .getByText(/^WK \d+$/)
-        .first()
-        .waitFor();
-      await page.waitForTimeout(400); // the tab slide
+      await page;
+      await whenStill(page.getByText(/^WK \d+$/).first());
       await shot('my-teams');
 
       await button(page, 'Wallet').click();
       await page.getByText('TOTAL BALANCE', { exact: true }).waitFor();
       // Demo account: 1250 cash and 340.5 winnings.
-      await page.getByText('₹1,590.5', { exact: true }).waitFor();
-      await page.waitForTimeout(600); // the sheet slides up in 500 ms
+      await whenStill(page.getByText('₹1,590.5', { exact: true }));
       await shot('wallet-sheet');
       await button(page, 'Close').click();
       await page.getByText('TOTAL BALANCE', { exact: true }).waitFor({ state: 'hidden' });

@@ -8,13 +8,16 @@ import { DEMO_PHONE } from '../server/state';
 import { endPoint } from '../src/api/endPoint';
 import { PAYMENT_CONFIRM_PATH } from '../src/api/settings';
 import {
+  button,
   chooseCaptains,
   fillAadhaarForm,
   fillBankForm,
   fillPanForm,
+  joinWithFirstOfTwo,
   openDrawer,
   openHubCard,
   pickEleven,
+  text,
   tickFirstTeam,
   toContestList,
   toGatewaySheet,
@@ -23,12 +26,11 @@ import {
   toMyBalance,
   toMyTeamsTab,
   toProfile,
+  toSwitchChoice,
   toTeamChoice,
   toWithdrawAmount,
-  joinWithFirstOfTwo,
-  toSwitchChoice,
-} from './roads';
-import { button, text } from './steps';
+  whenStill,
+} from './steps';
 import type { Scenario, ScenarioContext, ServerControls } from './types';
 
 interface Row {
@@ -125,7 +127,7 @@ export const ROWS: Row[] = [
     endpoint: path(endPoint.logout),
     before: async (page) => {
       await openDrawer(page);
-      await page.waitForTimeout(600); // the drawer's slide
+      await whenStill(text(page, 'Logout'));
       await text(page, 'Logout').click();
       await text(page, 'Are you sure you want to logout of\nthis app?').waitFor();
     },

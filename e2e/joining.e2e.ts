@@ -3,7 +3,7 @@
 // types in to reach its detail.
 import type { Page } from 'playwright-core';
 
-import { button, openMatch, text } from './steps';
+import { button, openMatch, text, whenStill } from './steps';
 import type { ScenarioContext } from './types';
 import type { Scenario } from './types';
 
@@ -39,8 +39,7 @@ async function tick(page: Page, ...positions: number[]): Promise<void> {
 
 async function openSheet(page: Page): Promise<void> {
   await button(page, 'JOIN CONTEST').first().click();
-  await text(page, 'Confirmation').waitFor();
-  await page.waitForTimeout(600); // the sheet's slide
+  await whenStill(text(page, 'Confirmation'));
 }
 
 /** A signed-in request straight to the stand-in server, as the app would send it. */
@@ -86,8 +85,7 @@ export const scenarios: Scenario[] = [
       // 1250 - 178.2 cash, 340.5 winnings untouched, 75 - 19.8 bonus.
       await text(page, '₹1,412.3').waitFor();
       await text(page, '₹1,071.8').waitFor();
-      await text(page, '₹55.2').waitFor();
-      await page.waitForTimeout(600);
+      await whenStill(text(page, '₹55.2'));
       await shot('wallet-after');
     },
   },
@@ -101,8 +99,7 @@ export const scenarios: Scenario[] = [
       await openSheet(page);
       await button(page, 'JOIN CONTEST').last().click();
       await text(page, 'You have insuficient balance to join this contest').waitFor();
-      await text(page, '₹90.5').waitFor();
-      await page.waitForTimeout(600);
+      await whenStill(text(page, '₹90.5'));
       await shot('shortfall');
       if ((await server.requestsTo('user/contest/join-contest')).length) throw new Error('a join was sent');
       await button(page, 'ADD CASH').click();
@@ -149,8 +146,7 @@ export const scenarios: Scenario[] = [
       });
       await openMatch(ctx);
       await page.getByRole('tab', { name: /my contests/i }).click();
-      await page.getByText('Share', { exact: true }).first().waitFor();
-      await page.waitForTimeout(400);
+      await whenStill(page.getByText('Share', { exact: true }).first());
       // The demo account's contests: the new private one is the last shared card.
       await page.getByText('Share', { exact: true }).last().click();
       await text(page, 'Contest Share').waitFor();
@@ -160,7 +156,7 @@ export const scenarios: Scenario[] = [
       await page.waitForFunction(() => !!(window as unknown as { copied?: string }).copied);
       const copied = await page.evaluate(() => (window as unknown as { copied?: string }).copied);
       if (copied !== code) throw new Error(`copied ${copied}, not ${code}`);
-      await page.waitForTimeout(600);
+      await whenStill(text(page, 'Contest Share'));
       await shot('share');
 
       // The second user, on the same page.
@@ -180,7 +176,7 @@ export const scenarios: Scenario[] = [
       await text(page, '3 /4 spots left').waitFor();
       const sent = await server.lastBody('user/private-contest/invite-code');
       if (sent.invite_code !== code) throw new Error(`invite sent ${JSON.stringify(sent)}`);
-      await page.waitForTimeout(600);
+      await whenStill(text(page, '3 /4 spots left'));
       await shot('detail-by-code');
       await page.getByRole('tab', { name: 'WINNINGS' }).click();
       await text(page, '₹24').waitFor();
@@ -201,7 +197,7 @@ export const scenarios: Scenario[] = [
       await text(page, '3 Contest').first().click();
       await page.getByRole('tab', { name: /^MY CONTESTS \(3\)$/ }).waitFor();
       await page.getByRole('tab', { name: /^MY TEAMS \(\d+\)$/ }).waitFor();
-      await page.waitForTimeout(400);
+      await whenStill(page.getByText(/^Joined with \d+ teams$/).first());
       await shot('upcoming');
       await page
         .getByText(/^Joined with \d+ teams$/)

@@ -7,9 +7,8 @@
 // keeps it (see secrets.ts).
 import type { Page } from 'playwright-core';
 
-import { chooseCaptains, pickEleven } from './roads';
 import { findSecrets, secretsIn, watchConsole, type SecretValues } from './secrets';
-import { button, text } from './steps';
+import { button, chooseCaptains, pickEleven, text, whenStill } from './steps';
 import type { Scenario, ScenarioContext } from './types';
 import { checkBalance } from '../src/utils/format';
 
@@ -96,8 +95,7 @@ async function openJoinSheet(page: Page): Promise<void> {
   await box.waitFor();
   if (!(await box.isChecked())) await box.click();
   await button(page, 'JOIN CONTEST').first().click();
-  await text(page, 'Confirmation').waitFor();
-  await page.waitForTimeout(600); // the sheet's slide
+  await whenStill(text(page, 'Confirmation'));
 }
 
 async function addCashAndJoin(ctx: ScenarioContext): Promise<void> {
@@ -106,16 +104,14 @@ async function addCashAndJoin(ctx: ScenarioContext): Promise<void> {
   await ctx.shot('09-join-sheet-empty-wallet');
   await button(page, 'JOIN CONTEST').last().click();
   // A new account holds nothing: the shortfall leads to the wallet sheet, then to add cash.
-  await text(page, 'You have insuficient balance to join this contest').waitFor();
-  await page.waitForTimeout(600);
+  await whenStill(text(page, 'You have insuficient balance to join this contest'));
   await ctx.shot('10-shortfall');
   if ((await server.requestsTo('user/contest/join-contest')).length) throw new Error('a join was sent');
   await button(page, 'ADD CASH').click();
   await text(page, 'Current Balance').waitFor();
   await page.getByPlaceholder('Enter Amount').fill(DEPOSIT);
   await button(page, 'ADD MONEY').click();
-  await text(page, 'Test payment gateway').waitFor();
-  await page.waitForTimeout(600);
+  await whenStill(text(page, 'Test payment gateway'));
   await ctx.shot('11-gateway');
   await button(page, 'Pay').click();
   await text(page, '₹500').last().waitFor();
@@ -131,8 +127,7 @@ async function addCashAndJoin(ctx: ScenarioContext): Promise<void> {
   await ctx.shot('14-joined');
   await button(page, 'Wallet').first().click();
   // 500 added; 99 to pay less the usable bonus (10 % of the entry) from the welcome bonus.
-  await text(page, '₹410.9').last().waitFor();
-  await page.waitForTimeout(600);
+  await whenStill(text(page, '₹410.9').last());
   await ctx.shot('15-balance-fell');
   await button(page, 'Close').click();
 }
@@ -189,18 +184,15 @@ async function checkHistory(ctx: ScenarioContext, won: number): Promise<void> {
   await ctx.shot('19-balance-with-winnings');
   await button(page, 'My Transactions').click();
   await page.getByRole('tab', { name: /deposits/i }).click();
-  await text(page, `+₹${DEPOSIT}`).first().waitFor();
-  await page.waitForTimeout(400);
+  await whenStill(text(page, `+₹${DEPOSIT}`).last());
   await ctx.shot('20-history-deposit');
   await page.getByRole('tab', { name: /winnings/i }).click();
-  await text(page, `+₹${won}`).first().waitFor();
-  await page.waitForTimeout(400);
+  await whenStill(text(page, `+₹${won}`).last());
   await ctx.shot('21-history-winnings');
   await page.getByRole('tab', { name: /^all$/i }).click();
   for (const row of ['Cash Deposit', 'Joined A Contest', 'Contest Winnings'])
     await text(page, row).first().waitFor();
-  await text(page, '-₹89.1').first().waitFor();
-  await page.waitForTimeout(400);
+  await whenStill(text(page, '-₹89.1').first());
   await ctx.shot('22-history-all');
   await button(page, 'Back').click();
 }
@@ -281,8 +273,7 @@ async function withdraw(ctx: ScenarioContext, won: number): Promise<void> {
   await page.getByPlaceholder('Amount', { exact: true }).fill(WITHDRAW);
   await ctx.shot('29-withdraw');
   await button(page, 'WITHDRAW NOW').click();
-  await text(page, 'Withdraw Successfully').waitFor();
-  await page.waitForTimeout(600);
+  await whenStill(text(page, 'Withdraw Successfully'));
   await ctx.shot('30-withdrawn');
   const payouts = await server.requestsTo('user/payout');
   if (payouts.length !== 1 || payouts[0].body.amount !== WITHDRAW)

@@ -62,9 +62,9 @@ export const scenarios: Scenario[] = [
 
       await button(page, 'Back').first().click();
       await page.getByRole('tab', { name: 'LIVE' }).waitFor();
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(500); // a round already out when the match was left may still land
       const left = await liveRequests(ctx);
-      await page.waitForTimeout(10000);
+      await page.waitForTimeout(10000); // several polling rounds' time in which nothing may be sent
       const after = await liveRequests(ctx);
       if (after !== left) throw new Error(`${after - left} live requests after leaving the match`);
     },
@@ -92,7 +92,7 @@ export const scenarios: Scenario[] = [
       await shot('team-preview');
       // Nothing is polled under the preview.
       const under = (await ctx.server.requestsTo(LIVE_PATHS)).length;
-      await page.waitForTimeout(6000);
+      await page.waitForTimeout(6000); // polling rounds' time in which nothing may be sent
       if ((await ctx.server.requestsTo(LIVE_PATHS)).length !== under)
         throw new Error('polled under the preview');
     },

@@ -1,7 +1,7 @@
 // The lobby in the browser: Home with its banners, live and upcoming matches and their full lists, the
 // not-announced refusal, the three tabs, the header's wallet sheet, and the drawer with logout.
 import type { LoggedRequest } from '../server/core';
-import { button, openHome, text } from './steps';
+import { button, openHome, text, whenStill } from './steps';
 import type { Scenario, ScenarioContext } from './types';
 
 /** Home signed in, with both of its match lists shown. */
@@ -63,7 +63,7 @@ export const scenarios: Scenario[] = [
       const { page, server, shot } = ctx;
       await openLobby(ctx);
       const before = (await homeRequests(ctx)).length;
-      await page.waitForTimeout(3000);
+      await page.waitForTimeout(3000); // a window of three polling ticks, counted
       const sent = (await homeRequests(ctx)).length - before;
       // Two requests a tick, one tick a second.
       if (sent < 4 || sent > 8) throw new Error(`expected about 6 polling requests in 3 s, saw ${sent}`);
@@ -87,9 +87,9 @@ export const scenarios: Scenario[] = [
       // Leaving Home stops the polling.
       await button(page, 'My Matches').click();
       await text(page, 'UPCOMING').first().waitFor();
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(500); // a tick already out when Home lost focus may still land
       const atBlur = (await homeRequests(ctx)).length;
-      await page.waitForTimeout(2500);
+      await page.waitForTimeout(2500); // two ticks' time in which nothing may be sent
       const afterBlur = (await homeRequests(ctx)).length - atBlur;
       if (afterBlur > 0) throw new Error(`Home sent ${afterBlur} requests while not focused`);
     },
@@ -119,8 +119,7 @@ export const scenarios: Scenario[] = [
 
       await button(page, 'Wallet').first().click();
       await text(page, 'TOTAL BALANCE').waitFor();
-      await text(page, '₹1,590.5').waitFor();
-      await page.waitForTimeout(700); // the sheet's slide
+      await whenStill(text(page, '₹1,590.5'));
       await shot('wallet-sheet');
     },
   },
@@ -131,8 +130,7 @@ export const scenarios: Scenario[] = [
       await openLobby(ctx);
       await button(page, 'More').click();
       await text(page, 'AaravXI').waitFor();
-      await text(page, 'Privacy Policy').waitFor();
-      await page.waitForTimeout(600); // the drawer's slide
+      await whenStill(text(page, 'Privacy Policy'));
       await shot('drawer');
       await text(page, 'Logout').click();
       await text(page, 'Are you sure you want to logout of\nthis app?').waitFor();

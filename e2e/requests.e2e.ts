@@ -1,6 +1,6 @@
 // Requests that always end, in the browser: a lost connection takes the first load's overlay with it, an
 // expired session behind a proxy signs out, and logout signs out whatever the server answers.
-import { button, openHome, text } from './steps';
+import { button, openHome, text, whenStill } from './steps';
 import type { Scenario } from './types';
 
 const HOME_LISTS = ['user/home_match_list', 'user/home_match_live'];
@@ -41,8 +41,7 @@ export const scenarios: Scenario[] = [
       await openHome(ctx);
       await server.fault({ path: 'user/logout', kind: 'error', message: 'Could not log you out' });
       await button(page, 'More').click();
-      await text(page, 'AaravXI').waitFor();
-      await page.waitForTimeout(600); // the drawer's slide
+      await whenStill(text(page, 'Logout'));
       await text(page, 'Logout').click();
       await text(page, 'Are you sure you want to logout of\nthis app?').waitFor();
       await button(page, 'YES').dblclick();

@@ -29,8 +29,9 @@ import {
   SAMPLE_MATCH_ID,
   joinWithFirstOfTwo,
   toSwitchChoice,
-} from './roads';
-import { button, text } from './steps';
+  button,
+  text,
+} from './steps';
 import type { ServerControls } from './types';
 
 export interface SweepTarget {

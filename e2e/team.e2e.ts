@@ -3,19 +3,13 @@
 import type { Page } from 'playwright-core';
 
 import { poolOf } from '../server/data/team';
-import { button, openMatch, text } from './steps';
+import { button, openMatch, pickEleven, text, whenStill, type Pick } from './steps';
 import type { Scenario, ScenarioContext } from './types';
 
 /** A phone with no account yet: its user has no team for the match, so a contest's entry opens the builder. */
 const NEW_PHONE = '9123456780';
 const MATCH_ID = 81234;
 const LOCAL_ID = 13;
-
-interface Pick {
-  name: string;
-  short: string;
-  role: string;
-}
 
 /** One keeper, four batsmen, two all-rounders and four bowlers: six local, five visitor. */
 function elevenPicks(): Pick[] {
@@ -34,26 +28,6 @@ function elevenPicks(): Pick[] {
   return [...take('wk', 1, 0), ...take('bat', 2, 2), ...take('all', 1, 1), ...take('bowl', 2, 2)].map(
     (p) => ({ name: p.player_name, short: p.short_name, role: p.player_role }),
   );
-}
-
-const TAB_OF: Record<string, RegExp> = { wk: /^WK/, bat: /^BAT/, all: /^AR/, bowl: /^BOWL/ };
-
-async function openTab(page: Page, role: string): Promise<void> {
-  await page.getByRole('tab', { name: TAB_OF[role] }).click();
-  await page.waitForTimeout(350); // the tab slide
-}
-
-/** Picks the players tab by tab and checks the counters as they go. */
-async function pickEleven(page: Page, picks: Pick[]): Promise<void> {
-  let count = 0;
-  for (const role of ['wk', 'bat', 'all', 'bowl']) {
-    await openTab(page, role);
-    for (const p of picks.filter((x) => x.role === role)) {
-      await button(page, `Add ${p.name}`).click();
-      count += 1;
-      await text(page, `${count}/11`).waitFor();
-    }
-  }
 }
 
 async function chooseCaptains(page: Page, picks: Pick[]): Promise<void> {
@@ -98,7 +72,8 @@ export const scenarios: Scenario[] = [
       await pickEleven(page, picks);
       await shot('eleven');
       // A twelfth is refused.
-      await openTab(page, 'bowl');
+      await page.getByRole('tab', { name: /^BOWL/ }).click();
+      await whenStill(button(page, `Remove ${picks.filter((p) => p.role === 'bowl')[0].name}`));
       await page.getByRole('button', { name: /^Add / }).filter({ visible: true }).first().click();
       await text(page, "You've selected 11 players").waitFor();
 
@@ -128,8 +103,7 @@ export const scenarios: Scenario[] = [
       await button(page, 'Back').click();
       await text(page, 'MI vs CSK').waitFor();
       await page.getByRole('tab', { name: /my teams \(1\)/i }).click();
-      await page.getByText(/^Test\d+ \(T1\)$/).waitFor();
-      await page.waitForTimeout(400); // the tab slide
+      await whenStill(page.getByText(/^Test\d+ \(T1\)$/));
       await shot('listed');
     },
   },
@@ -140,7 +114,7 @@ export const scenarios: Scenario[] = [
       const picks = elevenPicks();
       await openMatch(ctx);
       await page.getByRole('tab', { name: /my teams/i }).click();
-      await page.waitForTimeout(350);
+      await whenStill(button(page, 'CREATE TEAM').last());
       const before = await page.getByText(/^AaravXI \(T\d+\)$/).count();
       await button(page, 'CREATE TEAM').last().click();
       await text(page, 'Max 7 players from one team').waitFor();
@@ -161,8 +135,8 @@ export const scenarios: Scenario[] = [
       await openMatch(ctx);
       for (const round of [1, 2]) {
         await page.getByRole('tab', { name: /^contests$/i }).click();
-        await page.waitForTimeout(350);
         await page.getByRole('tab', { name: /^contests$/i, selected: true }).waitFor();
+        await whenStill(button(page, 'CREATE TEAM').first());
         await button(page, 'CREATE TEAM').first().click();
         await text(page, 'Max 7 players from one team').waitFor();
         await pickEleven(page, picks);
@@ -180,7 +154,7 @@ export const scenarios: Scenario[] = [
       const { page, shot, server } = ctx;
       await openMatch(ctx);
       await page.getByRole('tab', { name: /my teams/i }).click();
-      await page.waitForTimeout(350);
+      await whenStill(button(page, 'Edit team').first());
       await button(page, 'Edit team').first().click();
       await text(page, 'Max 7 players from one team').waitFor();
       await text(page, '11/11').waitFor();

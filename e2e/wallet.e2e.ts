@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { PAYMENT_CONFIRM_PATH } from '../src/api/settings';
-import { button, openMyBalance, text } from './steps';
+import { button, openMyBalance, text, whenStill } from './steps';
 import type { Scenario, ScenarioContext } from './types';
 
 // Demo account: 1250 cash and 340.5 winnings; limits 200 to 10000; a bank account ending in 7812.
@@ -48,8 +48,7 @@ export const scenarios: Scenario[] = [
       await amountField(page).fill('120');
       await button(page, 'ADD MONEY').click();
       await gatewaySheet(page).waitFor();
-      await page.getByLabel('Test payment gateway').getByText('Aarav Sharma').waitFor();
-      await page.waitForTimeout(600); // the sheet slides up in 500 ms
+      await whenStill(page.getByLabel('Test payment gateway').getByText('Aarav Sharma'));
       await shot('gateway');
       await button(page, 'Pay').click();
       await text(page, '₹1,710.5').last().waitFor();
@@ -65,8 +64,7 @@ export const scenarios: Scenario[] = [
       await text(page, '₹1,710.5').last().waitFor();
       await button(page, 'My Transactions').click();
       await page.getByRole('tab', { name: /deposits/i }).click();
-      await text(page, '+₹120').last().waitFor();
-      await page.waitForTimeout(400); // the tab slide
+      await whenStill(text(page, '+₹120').last());
       await shot('deposits');
     },
   },
@@ -136,7 +134,7 @@ export const scenarios: Scenario[] = [
       await page.reload();
       await text(page, 'Upcoming Matches').waitFor();
       for (let i = 0; i < 50 && (await server.requestsTo(PAYMENT_CONFIRM_PATH)).length < 2; i++) {
-        await page.waitForTimeout(100);
+        await page.waitForTimeout(100); // the confirmations go out on their own after the reload
       }
       await expectValue((await server.requestsTo(PAYMENT_CONFIRM_PATH)).length, 2, 'confirmations sent');
       const balances = await server.control<{ cash_balance: number }>('wallet');
@@ -175,8 +173,7 @@ export const scenarios: Scenario[] = [
       // "250." is sent as the number it means.
       await amount.fill('250.');
       await button(page, 'WITHDRAW NOW').dblclick();
-      await text(page, 'Withdraw Successfully').waitFor();
-      await page.waitForTimeout(600); // the sheet slides up in 500 ms
+      await whenStill(text(page, 'Withdraw Successfully'));
       await shot('success');
       const payouts = await server.requestsTo('user/payout');
       await expectValue(payouts.length, 1, 'payouts sent');
@@ -187,8 +184,7 @@ export const scenarios: Scenario[] = [
       await text(page, '₹90.5').last().waitFor();
       await button(page, 'My Transactions').click();
       await page.getByRole('tab', { name: /withdrawals/i }).click();
-      await text(page, '-₹250').first().waitFor();
-      await page.waitForTimeout(400); // the tab slide
+      await whenStill(text(page, '-₹250').last());
       await shot('withdrawals');
     },
   },

@@ -3,8 +3,19 @@
 // tap), no failure shows meanwhile, and the reply moves the screen on as on a fast server.
 import type { Page } from 'playwright-core';
 
-import { chooseCaptains, pickEleven, toJoinSheet, toMyTeamsTab, toWithdrawAmount } from './roads';
-import { alertsShown, button, openHome, text, watchAlerts } from './steps';
+import {
+  alertsShown,
+  button,
+  chooseCaptains,
+  openHome,
+  pickEleven,
+  text,
+  toJoinSheet,
+  toMyTeamsTab,
+  toWithdrawAmount,
+  watchAlerts,
+  whenStill,
+} from './steps';
 import type { Scenario, ScenarioContext } from './types';
 
 const REPLY_AFTER_MS = 20_000;
@@ -77,8 +88,7 @@ export const scenarios: Scenario[] = [
       await button(page, 'Wallet').click();
       // Demo account: ₹99 taken once, 89.1 from the cash (1,250) and 9.9 from the bonus (75).
       await text(page, '₹1,160.9').waitFor();
-      await text(page, '₹65.1').waitFor();
-      await page.waitForTimeout(600);
+      await whenStill(text(page, '₹65.1'));
       await shot('wallet-after');
     },
   },
@@ -90,8 +100,7 @@ export const scenarios: Scenario[] = [
       await openWatched(ctx);
       await toWithdrawAmount(page);
       await tapAndWait(ctx, 'user/payout', () => button(page, 'WITHDRAW NOW'));
-      await text(page, 'Withdraw Successfully').waitFor();
-      await page.waitForTimeout(600);
+      await whenStill(text(page, 'Withdraw Successfully'));
       await shot('success');
       const payouts = await server.requestsTo('user/payout');
       if (payouts.length !== 1) throw new Error(`expected one payout, the server got ${payouts.length}`);

@@ -1,27 +1,11 @@
-// Setup that the screen tests share: letting replies settle, reaching the screen's navigation, and a
+// Setup that the screen tests share: reaching the screen's navigation, and a
 // sample upcoming match.
 import { useNavigation } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { MatchItem } from '../src/api/records';
 import type { AppNavigation } from '../src/navigation/useAppNavigation';
-
-/** Lets pending replies and what they start run; promises only, so it is safe under fake timers. */
-export async function settleReplies(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
-/** Replies, then (on the real clock) the short timers that follow them, such as the lists' and tabs'. */
-export async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    await new Promise((done) => setTimeout(done, 20));
-  });
-}
 
 /**
  * The screen wrapped so a test can drive its navigation (`nav.current`) as a user's other taps would;

@@ -1,5 +1,7 @@
 // Reads and writes through the real client and runner, on fake time: a read is given up after the time
 // limit and aborted with its screen; a write waits for the server however long it takes.
+import { settleReplies } from '../../jest/timers';
+
 import { loaderRef } from '../services/loader';
 import { snackbar } from '../services/snackbar';
 import { REQUEST_TIMEOUT_MS } from '../constants';
@@ -33,11 +35,6 @@ function fetchHeldByTest(url: RequestInfo | URL, init?: RequestInit): Promise<Re
 
 const SUCCESS = { status: true, status_code: 200, message: 'Saved', data: { team_id: 7 } };
 
-/** Lets the client's awaits (token read, fetch, body) run without moving the clock. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-}
-
 const callTo = (path: string) => calls.find((c) => c.url.endsWith(path));
 
 beforeEach(() => {
@@ -59,7 +56,7 @@ describe('a write', () => {
       overlay: true,
       key: 'save',
     });
-    await settle();
+    await settleReplies();
     await jest.advanceTimersByTimeAsync(60_000);
     const call = callTo('user/contest/create-team');
     expect(call?.signal?.aborted).toBe(false);
@@ -73,7 +70,7 @@ describe('a write', () => {
   it('goes on when its screen closes; the key stays busy for a new opening until the server answers', async () => {
     const leaving = createRunner();
     const outcome = leaving.run(write('user/payout', { amount: '200' }), { overlay: true, key: 'payout' });
-    await settle();
+    await settleReplies();
     leaving.close();
     const call = callTo('user/payout');
     expect(call?.signal?.aborted).toBe(false);
@@ -94,7 +91,7 @@ describe('a write', () => {
     expect(snackbar).not.toHaveBeenCalled();
     expect(again.isBusy('payout')).toBe(false);
     const next = again.run(write('user/payout', { amount: '200' }), { key: 'payout' });
-    await settle();
+    await settleReplies();
     expect(calls.filter((c) => c.url.endsWith('user/payout'))).toHaveLength(2);
     calls[calls.length - 1].answer(SUCCESS);
     await expect(next).resolves.toEqual(expect.objectContaining({ ok: true }));
@@ -106,7 +103,7 @@ describe('a write', () => {
     const outcome = runner.run(write('user/profile/edit-team-name', {}, { afterSuccess: kept }), {
       key: 'team',
     });
-    await settle();
+    await settleReplies();
     runner.close();
     callTo('user/profile/edit-team-name')!.answer(SUCCESS);
     await expect(outcome).resolves.toEqual(expect.objectContaining({ cancelled: true }));
@@ -118,7 +115,7 @@ describe('a read', () => {
   it('is given up at the time limit with the no-reply message', async () => {
     const runner = createRunner();
     const outcome = runner.run(get('user/contest/my-team-list'), { key: 'teams' });
-    await settle();
+    await settleReplies();
     const call = callTo('user/contest/my-team-list');
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
     expect(call?.signal?.aborted).toBe(false);
@@ -131,7 +128,7 @@ describe('a read', () => {
     const runner = createRunner();
     const read = runner.run(get('user/payout/bankaccount-list'), { key: 'bank' });
     const written = runner.run(write('user/payout', {}), { key: 'payout' });
-    await settle();
+    await settleReplies();
     runner.close();
     expect(callTo('user/payout/bankaccount-list')?.signal?.aborted).toBe(true);
     expect(callTo('user/payout')?.signal?.aborted).toBe(false);

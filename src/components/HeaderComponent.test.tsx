@@ -7,7 +7,7 @@ import { Snackbar } from 'react-native-snackbar';
 
 import { callsTo, deferred, failReply, mockApi, okReply } from '../../jest/apiMock';
 import { renderScreen } from '../../jest/renderScreen';
-import { advance } from '../../jest/timers';
+import { advance, settleSheet } from '../../jest/timers';
 import type { UserProfile } from '../api/records';
 import { HeaderComponent, type HeaderComponentProps } from './HeaderComponent';
 import { SHORTFALL_NOTICE } from './WalletBlock';
@@ -22,12 +22,6 @@ const PROFILE: UserProfile = {
   bonus_amount: 50,
   settings: { usable_bonus_percentage: '10' },
 };
-
-// Sheets slide for 500 ms and finish on promises.
-async function settle() {
-  await advance(600);
-  await advance(600);
-}
 
 function HeaderScreen(props: HeaderComponentProps) {
   const navigation = useNavigation();
@@ -45,7 +39,7 @@ function show(props: HeaderComponentProps = {}) {
 
 async function openWallet() {
   fireEvent.press(screen.getByLabelText('Wallet'));
-  await settle();
+  await settleSheet();
 }
 
 beforeEach(() => {
@@ -58,7 +52,7 @@ describe('top row and strips', () => {
     const view = show({ walletIcon: true });
     expect(screen.getByText('Select Team')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));
-    await settle();
+    await settleSheet();
     expect(view.currentRoute()?.name).toBe('MyBalance');
   });
 
@@ -150,7 +144,7 @@ describe('wallet sheet', () => {
     expect(callsTo('user/profile').map((c) => c.kind)).toEqual(['getAuthAPI']);
 
     fireEvent.press(screen.getByLabelText('Close'));
-    await settle();
+    await settleSheet();
     mockApi({ 'user/profile': okReply({ ...PROFILE, winning_balance: 0 }) });
     await openWallet();
     expect(callsTo('user/profile')).toHaveLength(1);
@@ -164,7 +158,7 @@ describe('wallet sheet', () => {
     show({ walletIcon: true });
     await openWallet();
     fireEvent.press(screen.getByLabelText('Close'));
-    await settle();
+    await settleSheet();
     await AsyncStorage.setItem('userData', '{"id":7}');
     mockApi({ 'user/profile': failReply('Server busy') });
     await openWallet();
@@ -217,7 +211,7 @@ describe('wallet sheet', () => {
     fireEvent.press(screen.getByText('ADD CASH'));
     expect(onPressAddCash).toHaveBeenCalledTimes(1);
     expect(onWalletVisible.mock.calls).toEqual([[false], [false]]);
-    await settle();
+    await settleSheet();
     expect(view.currentRoute()?.name).toBe('CricketContestList');
     expect(screen.queryByText('TOTAL BALANCE')).toBeNull();
   });
@@ -229,7 +223,7 @@ describe('wallet sheet', () => {
     fireEvent.press(screen.getByText('ADD CASH'));
     await advance(100);
     fireEvent.press(screen.getByLabelText('Back'));
-    await settle();
+    await settleSheet();
     expect(view.currentRoute()?.name).toBe('MyBalance');
   });
 });
@@ -264,7 +258,7 @@ describe('balance shortfall', () => {
     expect(screen.queryByText(SHORTFALL_NOTICE)).toBeNull();
 
     fireEvent.press(screen.getByText('short'));
-    await settle();
+    await settleSheet();
     expect(screen.getByText(SHORTFALL_NOTICE)).toBeTruthy();
     expect(screen.getByText('₹1,234.5')).toBeTruthy();
     await advance(5000);
@@ -272,12 +266,12 @@ describe('balance shortfall', () => {
 
     // The hardware back key.
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
-    await settle();
+    await settleSheet();
     expect(reports).toEqual([false, false]);
     expect(screen.queryByText(SHORTFALL_NOTICE)).toBeNull();
 
     fireEvent.press(screen.getByText('short'));
-    await settle();
+    await settleSheet();
     expect(screen.getByText(SHORTFALL_NOTICE)).toBeTruthy();
     expect(callsTo('user/profile')).toHaveLength(2);
   });
@@ -285,7 +279,7 @@ describe('balance shortfall', () => {
   it('opens at once when the flag is already raised as the header first shows', async () => {
     mockApi({ 'user/profile': okReply(PROFILE) });
     show({ insuficientBalance: true });
-    await settle();
+    await settleSheet();
     expect(screen.getByText(SHORTFALL_NOTICE)).toBeTruthy();
   });
 
@@ -297,7 +291,7 @@ describe('balance shortfall', () => {
       params: { matchItem: {}, contestItem: {} },
     });
     fireEvent.press(screen.getByText('short'));
-    await settle();
+    await settleSheet();
     fireEvent.press(screen.getByText('ADD CASH'));
     expect(reports).toEqual([false, false]);
     await advance(499);

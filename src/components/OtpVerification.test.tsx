@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pasteInto } from '../../jest/paste';
+import { advanceBySeconds } from '../../jest/timers';
 import { countdownText, OtpVerification } from './OtpVerification';
 
 function setup(updateTimer: unknown = false) {
@@ -12,9 +13,6 @@ function setup(updateTimer: unknown = false) {
 }
 
 // Each one-second wait is set after the previous step has been drawn, so time moves a second at a time.
-function tick(ms: number) {
-  for (let left = ms; left > 0; left -= 1000) act(() => jest.advanceTimersByTime(Math.min(1000, left)));
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -34,18 +32,18 @@ describe('OtpVerification', () => {
   it('counts down from 00:60 in one-second steps and enables resend once at 00:00', () => {
     const { resendEnable } = setup();
     expect(screen.getByText('00:60')).toBeTruthy();
-    tick(999);
+    advanceBySeconds(999);
     expect(screen.getByText('00:60')).toBeTruthy();
-    tick(1);
+    advanceBySeconds(1);
     expect(screen.getByText('00:59')).toBeTruthy();
-    tick(50_000);
+    advanceBySeconds(50_000);
     expect(screen.getByText('00:09')).toBeTruthy();
     expect(resendEnable).not.toHaveBeenCalled();
-    tick(9_000);
+    advanceBySeconds(9_000);
     expect(screen.getByText('00:00')).toBeTruthy();
     expect(resendEnable).toHaveBeenCalledTimes(1);
     expect(resendEnable).toHaveBeenCalledWith(true);
-    tick(5_000);
+    advanceBySeconds(5_000);
     expect(screen.getByText('00:00')).toBeTruthy();
     expect(resendEnable).toHaveBeenCalledTimes(1);
   });
@@ -53,30 +51,30 @@ describe('OtpVerification', () => {
   it('restarts at 00:60 and empties the cells when updateTimer changes, even at zero', () => {
     const { type, rerender, resendEnable, onCodeChange } = setup(false);
     type('1234');
-    tick(60_000);
+    advanceBySeconds(60_000);
     expect(screen.getByText('00:00')).toBeTruthy();
     rerender(true);
     expect(screen.getByText('00:60')).toBeTruthy();
     expect(screen.queryByText('1')).toBeNull();
     expect(onCodeChange).toHaveBeenLastCalledWith('');
-    tick(60_000);
+    advanceBySeconds(60_000);
     expect(screen.getByText('00:00')).toBeTruthy();
     expect(resendEnable).toHaveBeenCalledTimes(2);
   });
 
   it('restarts mid-count without losing a step', () => {
     const { rerender } = setup(0);
-    tick(20_000);
+    advanceBySeconds(20_000);
     expect(screen.getByText('00:40')).toBeTruthy();
     rerender(1);
     expect(screen.getByText('00:60')).toBeTruthy();
-    tick(1_000);
+    advanceBySeconds(1_000);
     expect(screen.getByText('00:59')).toBeTruthy();
   });
 
   it('does not restart when the caller re-renders with the same signal', () => {
     const { rerender } = setup(false);
-    tick(5_000);
+    advanceBySeconds(5_000);
     rerender(false);
     expect(screen.getByText('00:55')).toBeTruthy();
   });

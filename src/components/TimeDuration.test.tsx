@@ -1,15 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
+import { advanceBySeconds } from '../../jest/timers';
 import { TimeDuration } from './TimeDuration';
 
 // 5 March 2025, 12:00:00 on the device clock.
 const NOW = new Date(2025, 2, 5, 12, 0, 0);
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 /** The countdown reads as one label: what a screen reader says, and the three parts joined. */
 const expectShown = (text: string) => expect(screen.getByLabelText(text)).toBeTruthy();
@@ -23,16 +18,16 @@ it('counts down every second in the hour form', () => {
   expect(screen.getByText('03h')).toBeTruthy();
   expect(screen.getByText('05m')).toBeTruthy();
   expect(screen.getByText('00s')).toBeTruthy();
-  advance(1000);
+  advanceBySeconds(1000);
   expectShown('03h 04m 59s');
-  advance(9000);
+  advanceBySeconds(9000);
   expectShown('03h 04m 50s');
 });
 
 it('switches from the day form to the hour form when 25 hours are left', () => {
   render(<TimeDuration date="2025-03-06" time="13:00" />);
   expectShown('1d 1h 0m');
-  advance(1000);
+  advanceBySeconds(1000);
   expectShown('24h 59m 59s');
 });
 
@@ -57,7 +52,7 @@ it('shows zero and no timer for a start in the past or one it cannot read', () =
 
 it('reaches zero and stays there', () => {
   render(<TimeDuration date="2025-03-05" time="12:01" />);
-  advance(60000);
+  advanceBySeconds(60000);
   expectShown('00h 00m 00s');
   expect(jest.getTimerCount()).toBe(0);
 });

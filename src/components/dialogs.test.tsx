@@ -3,15 +3,9 @@ import { useState } from 'react';
 import { Modal, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { advance } from '../../jest/timers';
+import { settleSheet } from '../../jest/timers';
 import { ConfirmModal } from './ConfirmModal';
 import { MyCustomModal } from './MyCustomModal';
-
-// The sheets slide for 500 ms; their end runs on promises, hence two async steps.
-async function settle(ms = 600) {
-  await advance(ms);
-  await advance(ms);
-}
 
 /** A caller that stores every report as its `visible`, as the screens do. */
 function GenderSheet({ onReport }: { onReport: (shown: boolean) => void }) {
@@ -47,7 +41,7 @@ describe('MyCustomModal', () => {
         renderModal={<Text>Male</Text>}
       />,
     );
-    await settle();
+    await settleSheet();
     expect(report.mock.calls).toEqual([[true]]);
     expect(screen.getByText('Select Gender')).toBeTruthy();
     expect(screen.getByText('Male')).toBeTruthy();
@@ -67,14 +61,14 @@ describe('MyCustomModal', () => {
     const report = jest.fn();
     render(<GenderSheet onReport={report} />);
     fireEvent.press(screen.getByText('open gender'));
-    await settle();
+    await settleSheet();
     expect(screen.getByText('Male')).toBeTruthy();
     close();
-    await settle();
+    await settleSheet();
     expect(report.mock.calls).toEqual([[false], [true], [false]]);
     expect(screen.queryByText('Male')).toBeNull();
     fireEvent.press(screen.getByText('open gender'));
-    await settle();
+    await settleSheet();
     expect(screen.getByText('Male')).toBeTruthy();
   });
 
@@ -82,9 +76,9 @@ describe('MyCustomModal', () => {
     const report = jest.fn();
     render(<GenderSheet onReport={report} />);
     fireEvent.press(screen.getByText('open gender'));
-    await settle();
+    await settleSheet();
     fireEvent.press(screen.getByText('Male'));
-    await settle();
+    await settleSheet();
     expect(screen.queryByText('Select Gender')).toBeNull();
     expect(report).toHaveBeenLastCalledWith(false);
   });
@@ -117,7 +111,7 @@ describe('ConfirmModal', () => {
         onPressConfirm={confirm}
       />,
     );
-    await settle();
+    await settleSheet();
     expect(screen.getByText('Logout')).toBeTruthy();
     expect(screen.getByText('Are you sure you want to logout of\nthis app?')).toBeTruthy();
     fireEvent.press(screen.getByText('CANCEL'));
@@ -128,33 +122,33 @@ describe('ConfirmModal', () => {
 
   it('draws no heading when none is given', async () => {
     render(<ConfirmModal visible onVisibiltyChange={jest.fn()} subtitle="Sure?" />);
-    await settle();
+    await settleSheet();
     expect(screen.queryByText('Logout')).toBeNull();
     expect(screen.getByText('Sure?')).toBeTruthy();
   });
 
   it('stays open after a button when the caller does not clear visible', async () => {
     render(<Exit clearOnAnswer={false} />);
-    await settle();
+    await settleSheet();
     fireEvent.press(screen.getByText('YES'));
-    await settle();
+    await settleSheet();
     expect(screen.getByText('Are you sure you want to exit?')).toBeTruthy();
   });
 
   it('closes when the caller clears visible in its action', async () => {
     render(<Exit clearOnAnswer />);
-    await settle();
+    await settleSheet();
     fireEvent.press(screen.getByText('CANCEL'));
-    await settle();
+    await settleSheet();
     expect(screen.queryByText('Are you sure you want to exit?')).toBeNull();
   });
 
   it('closes on the back key and reports false', async () => {
     const report = jest.fn();
     render(<ConfirmModal visible onVisibiltyChange={report} subtitle="Sure?" />);
-    await settle();
+    await settleSheet();
     pressBackKey();
-    await settle();
+    await settleSheet();
     expect(report.mock.calls).toEqual([[true], [false]]);
     expect(screen.queryByText('Sure?')).toBeNull();
   });

@@ -6,7 +6,8 @@ import { KeyboardAvoidingView } from 'react-native';
 
 import { mockApi } from '../../jest/apiMock';
 import { NOTCHED_PHONE, renderScreen } from '../../jest/renderScreen';
-import { flush, SAMPLE_MATCH } from '../../jest/screenTest';
+import { SAMPLE_MATCH } from '../../jest/screenTest';
+import { settle } from '../../jest/timers';
 import type { RouteName } from '../navigation/routes';
 import AadharDeatils from '../screens/account/AadharDeatils';
 import BankDetails from '../screens/account/BankDetails';
@@ -79,6 +80,9 @@ const FOOTS: [RouteName, ComponentType, object | undefined, number, string][] = 
   ['Verification', Verification, { mobileNumber: '9123456780' }, 28, 'VERIFY NOW'],
 ];
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe.each([
   ['a notched phone', NOTCHED_PHONE],
   ['Android 15 with three-button navigation', { top: 24, bottom: 48, left: 0, right: 0 }],
@@ -86,7 +90,7 @@ describe.each([
   it.each(FOOTS)('%s keeps its foot above the system bar', async (routeName, Screen, params, gap, text) => {
     mockApi({});
     renderScreen(Screen as never, { routeName, params: params as never, insets });
-    await flush();
+    await settle();
     const foot = screen.getByTestId(FOOT_ID);
     expect(foot).toHaveStyle({ paddingBottom: gap + insets.bottom });
     expect(screen.getByText(text)).toBeTruthy();
@@ -112,7 +116,7 @@ describe('forms keep the focused field above the keyboard', () => {
   it.each(FORMS)('%s scrolls its fields with the keyboard', async (routeName, Screen, params, label) => {
     mockApi({});
     const view = renderScreen(Screen as never, { routeName, params: params as never, insets: NOTCHED_PHONE });
-    await flush();
+    await settle();
     expect(screen.getByTestId('keyboardAwareScroll')).toContainElement(screen.getByLabelText(label));
     // A keyboard-avoiding view as well would lift the form twice.
     expect(view.UNSAFE_queryAllByType(KeyboardAvoidingView)).toHaveLength(0);

@@ -7,7 +7,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { mockApi, okReply } from '../../jest/apiMock';
 import { renderScreen } from '../../jest/renderScreen';
-import { flush, SAMPLE_MATCH } from '../../jest/screenTest';
+import { SAMPLE_MATCH } from '../../jest/screenTest';
+import { settle } from '../../jest/timers';
 import type { RouteName } from '../navigation/routes';
 import Profile from '../screens/account/Profile';
 import { DashboardHeader } from '../screens/lobby/DashboardHeader';
@@ -67,11 +68,14 @@ const SCREENS: [RouteName, ComponentType, object | undefined, string[]][] = [
   ['Withdraw', Withdraw, undefined, ['UPDATE']],
 ];
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe.each(SCREENS)('%s', (routeName, Screen, params, names) => {
   it.each(names)('"%s" is at least 44×44 to the touch', async (name) => {
     mockApi({ 'user/contest/player/list': okReply({ player_list: pool }) });
     renderScreen(Screen as never, { routeName, params: params as never });
-    await flush();
+    await settle();
     const size = touchSize(screen.getByRole('button', { name }));
     expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH);
     expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH);

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { advance, settleReplies } from '../../jest/timers';
+
 import { navigationRef } from './navigationRef';
 import { RootNavigation } from './RootNavigation';
 
@@ -50,12 +52,8 @@ function renderRoot() {
 }
 
 async function passSplash() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-  await act(async () => {
-    await Promise.resolve();
-  });
+  await advance(1000);
+  await settleReplies();
 }
 
 beforeEach(async () => {
@@ -109,9 +107,7 @@ describe('signing in and out', () => {
     await passSplash();
     // A press before anything is stored keeps the sign-in stack.
     fireEvent.press(await screen.findByText('login screen'));
-    await act(async () => {
-      await Promise.resolve();
-    });
+    await settleReplies();
     expect(screen.getByText('login screen')).toBeTruthy();
     await AsyncStorage.setItem('authorization', 'true');
     secure.__store.set('authToken', 'tok');

@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { settleReplies } from '../../jest/timers';
+
 import { lazyScreen, LOAD_FAILED_TEXT, LOAD_FAILED_TITLE, RETRY, type ScreenLoader } from './lazyScreen';
 
 function Wallet({ route }: { route: { params?: { note?: string } } }) {
@@ -32,8 +34,6 @@ function mount(Screen: React.ComponentType<object>, params?: object) {
   );
 }
 
-const settle = () => act(async () => await Promise.resolve());
-
 describe('a screen fetched on its first visit', () => {
   it('shows a spinner, then the screen with the params its route was given', async () => {
     const { load, calls } = manualLoader();
@@ -41,7 +41,7 @@ describe('a screen fetched on its first visit', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
     calls[0].resolve();
-    await settle();
+    await settleReplies();
     expect(screen.getByText('wallet open')).toBeTruthy();
   });
 
@@ -49,7 +49,7 @@ describe('a screen fetched on its first visit', () => {
     const { load, calls } = manualLoader();
     mount(lazyScreen(load));
     calls[0].reject(new Error('Loading module failed'));
-    await settle();
+    await settleReplies();
     expect(screen.getByText(LOAD_FAILED_TITLE)).toBeTruthy();
     expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText(/wallet/)).toBeNull();
@@ -58,14 +58,14 @@ describe('a screen fetched on its first visit', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     calls[1].resolve();
-    await settle();
+    await settleReplies();
     expect(screen.getByText('wallet ')).toBeTruthy();
   });
 
   it('fails the same way when the file has no screen in it', async () => {
     const Screen = lazyScreen(async () => ({ default: undefined as never }));
     mount(Screen);
-    await settle();
+    await settleReplies();
     expect(screen.getByText(LOAD_FAILED_TITLE)).toBeTruthy();
   });
 
@@ -74,7 +74,7 @@ describe('a screen fetched on its first visit', () => {
     const Screen = lazyScreen(load);
     const first = mount(Screen);
     calls[0].resolve();
-    await settle();
+    await settleReplies();
     first.unmount();
     mount(Screen);
     expect(screen.getByText('wallet ')).toBeTruthy();

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { settleReplies } from '../../jest/timers';
+
 import { dropSessionNow, forgetSignIn, storeCompletedProfile, storeVerification } from './signIn';
 
 const secure = () => (SecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -70,7 +72,6 @@ describe('forgetSignIn', () => {
 
 it('dropSessionNow empties the token and stores "false" without waiting', async () => {
   dropSessionNow('user/profile');
-  await Promise.resolve();
-  await new Promise((done) => setImmediate(done));
+  await settleReplies();
   expect([...written].sort()).toEqual(['authToken=', 'authorization=false']);
 });

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Messaging from '@react-native-firebase/messaging';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+
+import { settleReplies } from '../../jest/timers';
 
 import { answerOf } from './messaging';
 import { getTokenExt, PushNotifications } from './PushNotifications';
@@ -44,12 +46,6 @@ function local(trigger: object | null, content: object = {}): Notifications.Noti
 
 const message = (m: PushMessage) => m as unknown as Messaging.RemoteMessage;
 
-async function flush() {
-  await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-  });
-}
-
 const storedToken = () => AsyncStorage.getItem('fcmToken');
 
 beforeEach(async () => {
@@ -78,7 +74,7 @@ beforeEach(async () => {
 describe('token', () => {
   it('stores the FCM token on a first start once notifying is allowed', async () => {
     render(<PushNotifications />);
-    await flush();
+    await settleReplies();
     expect(await storedToken()).toBe('fcm-token-1');
     // The token comes from Firebase, never from the platform's raw device token.
     expect(N.getDevicePushTokenAsync).not.toHaveBeenCalled();
@@ -87,7 +83,7 @@ describe('token', () => {
   it('keeps a token already stored and fetches none', async () => {
     await AsyncStorage.setItem('fcmToken', 'old-token');
     render(<PushNotifications />);
-    await flush();
+    await settleReplies();
     expect(M.getToken).not.toHaveBeenCalled();
     expect(await storedToken()).toBe('old-token');
   });
@@ -95,10 +91,10 @@ describe('token', () => {
   it('fetches none when notifying is refused, but getTokenExt still does', async () => {
     M.requestPermission.mockResolvedValue(DENIED);
     render(<PushNotifications />);
-    await flush();
+    await settleReplies();
     expect(M.getToken).not.toHaveBeenCalled();
     getTokenExt();
-    await flush();
+    await settleReplies();
     expect(await storedToken()).toBe('fcm-token-1');
   });
 
@@ -109,7 +105,7 @@ describe('token', () => {
   ])('asks again after a provisional answer; second answer %s', async (_name, second, token) => {
     M.requestPermission.mockResolvedValueOnce(PROVISIONAL).mockResolvedValueOnce(second);
     render(<PushNotifications />);
-    await flush();
+    await settleReplies();
     expect(M.requestPermission).toHaveBeenCalledTimes(2);
     expect(await storedToken()).toBe(token);
   });
@@ -130,10 +126,10 @@ describe('token', () => {
   ])('stays silent and stores nothing when %s fails', async (_name, breakIt, afterTokenExt) => {
     breakIt();
     expect(() => render(<PushNotifications />)).not.toThrow();
-    await flush();
+    await settleReplies();
     expect(await storedToken()).toBeNull();
     getTokenExt();
-    await flush();
+    await settleReplies();
     expect(await storedToken()).toBe(afterTokenExt);
   });
 
@@ -142,10 +138,10 @@ describe('token', () => {
     M.getToken.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     render(<PushNotifications />);
     getTokenExt();
-    await flush();
+    await settleReplies();
     expect(M.getToken).toHaveBeenCalledTimes(1);
     answer('fcm-token-1');
-    await flush();
+    await settleReplies();
     expect(await storedToken()).toBe('fcm-token-1');
     expect(M.getToken).toHaveBeenCalledTimes(1);
   });
@@ -153,7 +149,7 @@ describe('token', () => {
   it('returns at once from getTokenExt, before the token is stored', async () => {
     expect(getTokenExt()).toBeUndefined();
     expect(await storedToken()).toBeNull();
-    await flush();
+    await settleReplies();
     expect(await storedToken()).toBe('fcm-token-1');
   });
 
@@ -171,19 +167,19 @@ describe('token', () => {
 describe('a token the service issues later', () => {
   const newToken = async (token: unknown) => {
     issue.forEach((listener) => listener(token));
-    await flush();
+    await settleReplies();
   };
 
   it('replaces the stored token, which the next code verification then reads', async () => {
     await AsyncStorage.setItem('fcmToken', 'old-token');
     render(<PushNotifications />);
-    await flush();
+    await settleReplies();
     expect(issue).toHaveLength(1);
     await newToken('fcm-token-2');
     expect(await storedToken()).toBe('fcm-token-2');
     // Nothing is asked of the service for it, and the one-time-code screen's step keeps it.
     getTokenExt();
-    await flush();
+    await settleReplies();
     expect(M.getToken).not.toHaveBeenCalled();
     expect(await storedToken()).toBe('fcm-token-2');
   });
@@ -191,7 +187,7 @@ describe('a token the service issues later', () => {
   it('is stored even before any token was', async () => {
     M.requestPermission.mockResolvedValue(DENIED);
     render(<PushNotifications />);
-    await flush();
+    await settleReplies();
     await newToken('fcm-token-2');
     expect(await storedToken()).toBe('fcm-token-2');
   });
@@ -204,10 +200,10 @@ describe('a token the service issues later', () => {
     M.getToken.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     render(<PushNotifications />);
     start();
-    await flush();
+    await settleReplies();
     await newToken('fcm-token-2');
     answer('fcm-token-1');
-    await flush();
+    await settleReplies();
     expect(await storedToken()).toBe('fcm-token-2');
   });
 
@@ -216,7 +212,7 @@ describe('a token the service issues later', () => {
     async (token) => {
       await AsyncStorage.setItem('fcmToken', 'old-token');
       render(<PushNotifications />);
-      await flush();
+      await settleReplies();
       await newToken(token);
       expect(await storedToken()).toBe('old-token');
     },
@@ -224,7 +220,7 @@ describe('a token the service issues later', () => {
 
   it('stays silent when storing it fails', async () => {
     render(<PushNotifications />);
-    await flush();
+    await settleReplies();
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('full'));
     await expect(newToken('fcm-token-2')).resolves.toBeUndefined();
     expect(await storedToken()).toBe('fcm-token-1');
@@ -232,7 +228,7 @@ describe('a token the service issues later', () => {
 
   it('stops listening when the controller unmounts', async () => {
     const view = render(<PushNotifications />);
-    await flush();
+    await settleReplies();
     view.unmount();
     expect(stopRefresh).toHaveBeenCalledTimes(1);
   });
@@ -248,7 +244,7 @@ describe('on Android', () => {
   it('asks for the notification permission while it is unanswered, and stores the token', async () => {
     N.requestPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false } as never);
     render(<PushNotifications />);
-    await flush();
+    await settleReplies();
     expect(N.requestPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(await storedToken()).toBe('fcm-token-1');
   });
@@ -256,14 +252,14 @@ describe('on Android', () => {
   it('does not ask again once the permission is blocked or granted', async () => {
     N.getPermissionsAsync.mockResolvedValueOnce({ granted: false, canAskAgain: false } as never);
     render(<PushNotifications />);
-    await flush();
+    await settleReplies();
     expect(N.requestPermissionsAsync).not.toHaveBeenCalled();
     expect(await storedToken()).toBe('fcm-token-1');
   });
 
   it('shows each foreground message as a local notification with its title and body', async () => {
     render(<PushNotifications />);
-    await flush();
+    await settleReplies();
     const m = message({ notification: { title: 'Match starts soon', body: 'MI vs CSK at 19:30' }, data: {} });
     received.forEach((listener) => listener(m));
     received.forEach((listener) => listener(m));
@@ -275,7 +271,7 @@ describe('on Android', () => {
 
   it('posts nothing for a message without a notification part', async () => {
     render(<PushNotifications />);
-    await flush();
+    await settleReplies();
     received.forEach((l) => l(message({ data: { a: '1' } })));
     expect(N.scheduleNotificationAsync).not.toHaveBeenCalled();
   });
@@ -284,7 +280,7 @@ describe('on Android', () => {
 describe('foreground messages', () => {
   it('on iOS takes the title from the data’s own notification part', async () => {
     render(<PushNotifications />);
-    await flush();
+    await settleReplies();
     const m = message({
       notification: { title: 'Own title', body: 'Own body' },
       data: { notification: JSON.stringify({ title: 'Data title' }) },
@@ -304,7 +300,7 @@ describe('foreground messages', () => {
 
   it('shows local notifications in front with sound and no badge, and hides a pushed original', async () => {
     render(<PushNotifications />);
-    await flush();
+    await settleReplies();
     const { handleNotification } = mockHandler.current!;
     await expect(handleNotification(local(null))).resolves.toMatchObject({
       shouldShowBanner: true,
@@ -320,13 +316,13 @@ describe('foreground messages', () => {
   it('registers the notification handler once, however often it mounts', async () => {
     render(<PushNotifications />).unmount();
     render(<PushNotifications />);
-    await flush();
+    await settleReplies();
     expect(N.setNotificationHandler).toHaveBeenCalledTimes(1);
   });
 
   it('ends its subscriptions when it unmounts', async () => {
     const view = render(<PushNotifications />);
-    await flush();
+    await settleReplies();
     view.unmount();
     expect(stopMessages).toHaveBeenCalledTimes(1);
     expect(stopOpened).toHaveBeenCalledTimes(1);
@@ -360,7 +356,7 @@ describe('presentationFor', () => {
 
   it('leaves one banner for a message in front: the local copy the app posts, not the pushed original', async () => {
     render(<PushNotifications />);
-    await flush();
+    await settleReplies();
     const { handleNotification } = mockHandler.current!;
     const m = message({ notification: { title: 'Match starts soon', body: 'MI vs CSK' }, data: {} });
     received.forEach((listener) => listener(m));
@@ -414,7 +410,7 @@ describe('web build', () => {
   it('asks for nothing, stores no token and draws nothing', async () => {
     const view = render(<web.PushNotifications />);
     web.getTokenExt();
-    await flush();
+    await settleReplies();
     expect(view.toJSON()).toBeNull();
     expect(N.requestPermissionsAsync).not.toHaveBeenCalled();
     expect(M.requestPermission).not.toHaveBeenCalled();

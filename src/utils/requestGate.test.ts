@@ -1,10 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { deferred } from '../../jest/apiMock';
+import { settleReplies } from '../../jest/timers';
 import { REQUEST_TIMEOUT_MS } from '../constants';
 import { createRequestGate, useRequestGate } from './requestGate';
-
-const flush = () => new Promise((r) => setImmediate(r));
 
 describe('createRequestGate', () => {
   it('sends one request at a time', async () => {
@@ -24,7 +23,7 @@ describe('createRequestGate', () => {
       ),
     ).toBe(false);
     first.resolve('first');
-    await flush();
+    await settleReplies();
     expect(applied).toEqual(['first']);
     expect(
       gate.send(
@@ -32,7 +31,7 @@ describe('createRequestGate', () => {
         (r) => applied.push(r),
       ),
     ).toBe(true);
-    await flush();
+    await settleReplies();
     expect(applied).toEqual(['first', 'third']);
   });
 
@@ -54,9 +53,9 @@ describe('createRequestGate', () => {
         (r) => applied.push(r),
       ),
     ).toBe(true);
-    await flush();
+    await settleReplies();
     hung.resolve('stale');
-    await flush();
+    await settleReplies();
     expect(applied).toEqual(['fresh']);
   });
 
@@ -67,7 +66,7 @@ describe('createRequestGate', () => {
       () => Promise.reject(new Error('offline')),
       (r) => applied.push(r),
     );
-    await flush();
+    await settleReplies();
     expect(applied).toEqual([undefined]);
     const slow = deferred<string>();
     gate.send(
@@ -76,7 +75,7 @@ describe('createRequestGate', () => {
     );
     gate.close();
     slow.resolve('late');
-    await flush();
+    await settleReplies();
     expect(applied).toEqual([undefined]);
   });
 });
@@ -111,7 +110,7 @@ describe('aborting what the gate gives up on', () => {
       ),
     ).toBe(true);
     expect(hung.seen.signal?.aborted).toBe(true);
-    await flush();
+    await settleReplies();
     expect(applied).toEqual(['fresh']);
   });
 
@@ -122,7 +121,7 @@ describe('aborting what the gate gives up on', () => {
     gate.send(hung.request, (r) => applied.push(r));
     gate.close();
     expect(hung.seen.signal?.aborted).toBe(true);
-    await flush();
+    await settleReplies();
     expect(applied).toEqual([]);
   });
 
@@ -139,10 +138,10 @@ describe('aborting what the gate gives up on', () => {
       ),
     ).toBe(true);
     expect(first.seen.signal?.aborted).toBe(true);
-    await flush();
+    await settleReplies();
     expect(applied).toEqual([]);
     second.resolve('second');
-    await flush();
+    await settleReplies();
     expect(applied).toEqual(['second']);
   });
 
@@ -159,7 +158,7 @@ describe('aborting what the gate gives up on', () => {
         (r) => applied.push(r),
       ),
     ).toBe(false);
-    await flush();
+    await settleReplies();
     expect(applied).toEqual([]);
   });
 });
@@ -184,7 +183,7 @@ it("never sends the next request while the client's own time limit has yet to en
     ).toBe(false);
   }
   hung.resolve(undefined);
-  await flush();
+  await settleReplies();
   expect(applied).toEqual([undefined]);
   expect(
     gate.send(

@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Messaging from '@react-native-firebase/messaging';
 
+import { settleReplies } from '../../jest/timers';
+
 import { heldLoaders, holdLoader } from '../services/loaderHold';
 import { FILTERDATA } from '../constants/filterData';
+import { navigationRef } from '../navigation/navigationRef';
 import { runTokenStep } from '../notifications/tokenStep';
 import { currentStandInPayment, openPaymentGateway } from '../payments/standInGateway';
 import { teamChoiceReload } from '../screens/contests/teamChoice';
@@ -13,7 +16,6 @@ import { resetRunState } from './runState';
 
 const getToken = jest.mocked(Messaging.getToken);
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 const noop = () => undefined;
 
 interface Store {
@@ -102,6 +104,16 @@ const STORES: [string, Store][] = [
     },
   ],
   [
+    "the navigation root's forced sign-out",
+    {
+      dirty: () => {
+        navigationRef.current = { clearData: jest.fn() };
+      },
+      now: () => navigationRef.current,
+      start: null,
+    },
+  ],
+  [
     'the holds on the busy overlay',
     {
       dirty: () => {
@@ -118,12 +130,12 @@ const STORES: [string, Store][] = [
       dirty: async () => {
         getToken.mockReturnValueOnce(new Promise<string>(noop));
         void runTokenStep();
-        await settle();
+        await settleReplies();
       },
       now: async () => {
         const asked = getToken.mock.calls.length;
         void runTokenStep();
-        await settle();
+        await settleReplies();
         return { asksTheDevice: getToken.mock.calls.length > asked };
       },
       start: { asksTheDevice: true },

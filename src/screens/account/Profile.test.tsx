@@ -5,6 +5,7 @@ import { Alert, Linking } from 'react-native';
 
 import { apiCalls, callsTo, deferred, failReply, mockApi, okReply, type Reply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { settleReplies } from '../../../jest/timers';
 import type { UserProfile } from '../../api/records';
 import { snackbar } from '../../services/snackbar';
 import { avatarForm } from './avatarForm';
@@ -34,21 +35,15 @@ const PROFILE: UserProfile = {
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 12; i += 1) await Promise.resolve();
-  });
-}
-
 async function open() {
   const view = renderScreen(Profile, { routeName: 'Profile', below: [{ name: 'DrawerComponent' }] });
-  await flush();
+  await settleReplies();
   return view;
 }
 
 async function press(text: string) {
   fireEvent.press(screen.getAllByText(text).slice(-1)[0]);
-  await flush();
+  await settleReplies();
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -118,7 +113,7 @@ describe('Profile load and update', () => {
     expect(screen.getByDisplayValue('2001-03-05')).toBeTruthy();
     fireEvent.press(screen.getByText('UPDATE PROFILE'));
     fireEvent.press(screen.getByText('UPDATE PROFILE'));
-    await flush();
+    await settleReplies();
     expect(callsTo('user/profile/update').map((c) => c.body)).toEqual([
       { first_name: 'Vihaan', last_name: 'Kapoor', date_of_birth: '2001-03-05' },
     ]);
@@ -131,7 +126,7 @@ describe('Profile load and update', () => {
         cash_balance: 9,
       }),
     );
-    await flush();
+    await settleReplies();
     expect(screen.getByText('Vihaan Kapoor')).toBeTruthy();
     // Only the three fields are taken from the reply.
     expect(await stored()).toEqual({
@@ -227,7 +222,7 @@ describe('Profile avatar', () => {
 
   async function choose(button: 'CAMERA' | 'GALLERY') {
     fireEvent.press(screen.getByLabelText('Change profile picture'));
-    await flush();
+    await settleReplies();
     expect(screen.getByText('UPLOAD PROFILE PICTURE')).toBeTruthy();
     await press(button);
   }

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo, deferred, failReply, mockApi, okReply, type Reply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
-import { settleReplies, withNavigation } from '../../../jest/screenTest';
+import { withNavigation } from '../../../jest/screenTest';
+import { settleReplies } from '../../../jest/timers';
 import type { UserProfile } from '../../api/records';
 import { snackbar } from '../../services/snackbar';
 import VerifyAccount from './VerifyAccount';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiCalls, callsTo, deferred, failReply, mockApi, okReply, type Reply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
-import { settleReplies } from '../../../jest/screenTest';
+import { settleReplies } from '../../../jest/timers';
 import { heldLoaders } from '../../services/loaderHold';
 import { snackbar } from '../../services/snackbar';
 import type { RouteName } from '../../navigation/routes';

@@ -2,9 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { apiCalls, deferred, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { settleReplies } from '../../../jest/timers';
 import { snackbar } from '../../services/snackbar';
-import { pageHtml } from '../../api/cmsPage';
 import CMS2 from './CMS2';
+import { pageHtml } from '../../api/cmsPage';
 
 jest.mock('../../api/client');
 jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
@@ -15,9 +16,7 @@ async function open() {
     params: { title: 'Terms & Conditions', type: 'terms-conditions' },
     below: [{ name: 'Register' }],
   });
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
+  await settleReplies();
   return view;
 }
 

@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { apiCalls, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
-import { settleReplies } from '../../../jest/screenTest';
+import { settleReplies } from '../../../jest/timers';
 import { snackbar } from '../../services/snackbar';
 import CompleteProfile from './CompleteProfile';
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiCalls, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { settleReplies } from '../../../jest/timers';
 import { snackbar } from '../../services/snackbar';
 import Login from './Login';
 import Register from './Register';
@@ -13,9 +14,7 @@ const typeNumber = (text: string) => fireEvent.changeText(screen.getByLabelText(
 
 async function press(text: string) {
   fireEvent.press(screen.getByText(text));
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
+  await settleReplies();
 }
 
 // Stack transitions run on timers; keep them inside the test's control.

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { apiCalls, callsTo, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { ODD_KINDS, oddTexts } from '../../../jest/oddTexts';
 import { renderScreen } from '../../../jest/renderScreen';
+import { advanceBySeconds, settleReplies } from '../../../jest/timers';
 import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
 import { DEVICE_TYPE } from '../../api/config';
 import { snackbar } from '../../services/snackbar';
@@ -30,13 +31,7 @@ const typeCode = (text: string) => fireEvent.changeText(screen.getByLabelText('O
 
 async function press(text: string) {
   fireEvent.press(screen.getByText(text));
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
-function tick(ms: number) {
-  for (let left = ms; left > 0; left -= 1000) act(() => jest.advanceTimersByTime(Math.min(1000, left)));
+  await settleReplies();
 }
 
 const secure = () => (SecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -202,7 +197,7 @@ describe('Verification', () => {
     typeCode('482913');
     await press('Resend');
     expect(callsTo('user/resend-otp')).toHaveLength(0);
-    tick(60_000);
+    advanceBySeconds(60_000);
     expect(screen.getByText('00:00')).toBeTruthy();
     await press('Resend');
     expect(snackbar).toHaveBeenCalledWith('Please wait before asking for another OTP.');

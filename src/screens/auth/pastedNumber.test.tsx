@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiCalls, mockApi, okReply } from '../../../jest/apiMock';
 import { pasteInto } from '../../../jest/paste';
 import { renderScreen } from '../../../jest/renderScreen';
+import { settleReplies } from '../../../jest/timers';
 import { snackbar } from '../../services/snackbar';
 import Login from './Login';
 import Register from './Register';
@@ -12,9 +13,7 @@ jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 async function press(text: string) {
   fireEvent.press(screen.getByText(text));
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
+  await settleReplies();
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo, deferred, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { SAMPLE_MATCH, withNavigation } from '../../../jest/screenTest';
+import { settle } from '../../../jest/timers';
 import { drawnText, ODD_KINDS, oddTexts } from '../../../jest/oddTexts';
-import { flush, SAMPLE_MATCH, withNavigation } from '../../../jest/screenTest';
 import type { ContestItem, LeaderboardRow, MatchItem } from '../../api/records';
 import { snackbar } from '../../services/snackbar';
 import CricketContestDetail from './CricketContestDetail';
@@ -63,13 +64,13 @@ async function open(contestItem: ContestItem, myTeamsCount = 2) {
     routeName: 'CricketContestDetail',
     params: { matchItem, contestItem, myTeamsCount },
   });
-  await flush();
+  await settle();
   return view;
 }
 
 async function showWinnings() {
   fireEvent.press(screen.getAllByText('WINNINGS')[0]);
-  await flush();
+  await settle();
 }
 
 const teamOrder = () =>
@@ -78,9 +79,11 @@ const teamOrder = () =>
     .map((t) => t.props.children as string);
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   nav.current = undefined;
   await AsyncStorage.setItem('userData', JSON.stringify({ id: 1000 }));
 });
+afterEach(() => jest.useRealTimers());
 
 describe('CricketContestDetail', () => {
   it("asks for the contest, puts the user's rows first and shows the prize table as sent", async () => {
@@ -166,9 +169,9 @@ describe('CricketContestDetail', () => {
     await open({ id: 5 });
     act(() => nav.current?.navigate('PointSystem'));
     act(() => nav.current?.goBack());
-    await flush();
+    await settle();
     await act(async () => first.resolve(okReply(detail())));
-    await flush();
+    await settle();
     expect(screen.getByText('Nobody joined this contest yet.')).toBeTruthy();
     await showWinnings();
     expect(screen.getByText('This contest has not any wining')).toBeTruthy();

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { apiCalls, callsTo, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
 import { SAVE_TEAM, SavingBuilder } from '../../../jest/savingBuilder';
-import { flush, withNavigation } from '../../../jest/screenTest';
+import { withNavigation } from '../../../jest/screenTest';
+import { settle } from '../../../jest/timers';
 import type { ContestItem, MatchItem } from '../../api/records';
 import { snackbar } from '../../services/snackbar';
 import { FILTERDATA } from '../../constants/filterData';
@@ -82,13 +83,13 @@ async function open(tabIndex = 0) {
     params: { matchItem, tabIndex },
     screens: { CricketCreateTeam: SavingBuilder as never },
   });
-  await flush();
+  await settle();
   return view;
 }
 
 async function press(target: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(target);
-  await flush();
+  await settle();
 }
 
 /** The entry buttons of the cards shown, in order. */
@@ -101,9 +102,11 @@ const entryOrder = () => entryButtons().map((b) => within(b).getByText(/./).prop
 const chip = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => {
+  jest.useFakeTimers();
   clearFilterChips(FILTERDATA);
   nav.current = undefined;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('CricketContestList loads', () => {
   it('starts the three loads in order with the match body, titles the tabs and shows the categories', async () => {
@@ -136,7 +139,7 @@ describe('CricketContestList loads', () => {
       }),
     );
     act(() => nav.current?.goBack());
-    await flush();
+    await settle();
     expect(callsTo('user/contest/list')).toHaveLength(1);
     expect(snackbar).toHaveBeenCalledWith(NO_REPLY_MESSAGE);
     expect(snackbar).toHaveBeenCalledWith(BAD_REPLY_MESSAGE);
@@ -193,7 +196,7 @@ describe('CricketContestList tabs', () => {
     await open(0);
     expect(screen.queryByText('Joined with 1 teams')).toBeNull();
     act(() => nav.current?.setParams({ tabIndex: 1 }));
-    await flush();
+    await settle();
     expect(screen.getByText('Joined with 1 teams')).toBeTruthy();
   });
 
@@ -245,7 +248,7 @@ describe('CricketContestList tabs', () => {
     await press(screen.getAllByText('CONTESTS')[0]);
     await press(screen.getAllByText('CREATE TEAM')[0]);
     act(() => nav.current?.goBack());
-    await flush();
+    await settle();
     expect(screen.queryByText('AaravXI (T1)')).toBeNull();
     expect(screen.getAllByText('Mega Contest').length).toBeGreaterThan(0);
   });
@@ -362,10 +365,10 @@ describe('CricketContestList routes out', () => {
     await press(screen.getByText('Joined with 1 teams'));
     fireEvent.press(screen.getByLabelText('Edit Team 1'));
     fireEvent.press(screen.getByLabelText('Edit Team 1'));
-    await flush();
+    await settle();
     expect(callsTo('user/contest/team/detail')).toHaveLength(1);
     await act(async () => answer(okReply(teamData)));
-    await flush();
+    await settle();
     expect(view.routeNames()).toEqual(['CricketContestList', 'CricketCreateTeam']);
   });
 

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiCalls, callsTo, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
-import { flush, SAMPLE_MATCH } from '../../../jest/screenTest';
+import { SAMPLE_MATCH } from '../../../jest/screenTest';
+import { settle } from '../../../jest/timers';
 import type { MatchItem } from '../../api/records';
 import { snackbar } from '../../services/snackbar';
 import CricketCreateContest from './CricketCreateContest';
@@ -41,7 +42,7 @@ async function open(table: Record<string, ReplySource> = {}) {
     routeName: 'CricketCreateContest',
     params: { matchItem },
   });
-  await flush();
+  await settle();
   return view;
 }
 
@@ -51,13 +52,16 @@ async function fill(name: string, size: string, amount: string) {
   type('Contest Name', name);
   type('Contest Size', size);
   type('Joining Amount', amount);
-  await flush();
+  await settle();
 }
 
 async function press(text: string) {
   fireEvent.press(screen.getByText(text));
-  await flush();
+  await settle();
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('CricketCreateContest', () => {
   it('fetches the profile once and stores it without the token', async () => {
@@ -211,16 +215,16 @@ describe('CricketCreateContest', () => {
     await open({ 'user/private-contest/breakup': () => new Promise((done) => (answer = done as never)) });
     await fill('Office League', '5', '100');
     fireEvent.press(screen.getByText('Calculate'));
-    await flush();
+    await settle();
     type('Contest Size', '25');
     fireEvent.press(screen.getByText('Calculate'));
     fireEvent.press(screen.getByText('Calculate'));
-    await flush();
+    await settle();
     expect(callsTo('user/private-contest/breakup').map((c) => c.body)).toEqual([
       { contest_size: '5', entry_fee: '100' },
     ]);
     await act(async () => answer(breakup(1800)));
-    await flush();
+    await settle();
     expect(screen.getByText('₹1,800')).toBeTruthy();
     await press('Calculate');
     expect(callsTo('user/private-contest/breakup')).toHaveLength(2);

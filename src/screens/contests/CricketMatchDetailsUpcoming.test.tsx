@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
 import { SAVE_TEAM, SavingBuilder } from '../../../jest/savingBuilder';
-import { flush, SAMPLE_MATCH, withNavigation } from '../../../jest/screenTest';
+import { SAMPLE_MATCH, withNavigation } from '../../../jest/screenTest';
+import { settle } from '../../../jest/timers';
 import type { ContestItem, MatchItem } from '../../api/records';
 import { loaderRef } from '../../services/loader';
 import { snackbar } from '../../services/snackbar';
@@ -56,16 +57,18 @@ async function open(m: MatchItem = matchItem, tabIndex = 0) {
     below: [{ name: 'DrawerComponent' }, { name: 'CricketContestList', params: { matchItem: m } }],
     screens: { CricketCreateTeam: SavingBuilder as never },
   });
-  await flush();
+  await settle();
   return view;
 }
 
 const entries = () => screen.getAllByText('₹49');
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   nav.current = undefined;
   await AsyncStorage.setItem('userData', JSON.stringify({ id: 1000 }));
 });
+afterEach(() => jest.useRealTimers());
 
 describe('CricketMatchDetailsUpcoming', () => {
   it('loads both lists with the match body and titles the tabs with their counts', async () => {
@@ -118,7 +121,7 @@ describe('CricketMatchDetailsUpcoming', () => {
       },
     });
     act(() => nav.current?.goBack());
-    await flush();
+    await settle();
     fireEvent.press(screen.getAllByText('Joined with 1 teams')[0]);
     fireEvent.press(screen.getByLabelText('Switch Team 1'));
     expect(view.currentRoute()?.params).toEqual({
@@ -133,14 +136,14 @@ describe('CricketMatchDetailsUpcoming', () => {
     const view = await open();
     fireEvent.press(screen.getAllByText('Joined with 1 teams')[0]);
     fireEvent.press(screen.getByLabelText('Edit Team 1'));
-    await flush();
+    await settle();
     expect(snackbar).toHaveBeenCalledWith('Team not found');
     expect(view.currentRoute()?.name).toBe('CricketMatchDetailsUpcoming');
 
     mockApi(replies(1));
     // The panel is still open: nothing reloaded.
     fireEvent.press(screen.getByLabelText('Edit Team 1'));
-    await flush();
+    await settle();
     expect(callsTo('user/contest/team/detail')[0].body).toEqual({ user_id: 1000, id: 50001, ...body });
     expect(view.currentRoute()).toEqual({
       name: 'CricketCreateTeam',
@@ -160,7 +163,7 @@ describe('CricketMatchDetailsUpcoming', () => {
     mockApi(replies(1));
     const view = await open({ ...matchItem, from });
     fireEvent.press(screen.getByLabelText('Back'));
-    await flush();
+    await settle();
     expect(view.routeNames()).toEqual(routes);
   });
 
@@ -177,7 +180,7 @@ describe('CricketMatchDetailsUpcoming', () => {
       'user/contest/join-contest/list': undefined,
     });
     act(() => nav.current?.goBack());
-    await flush();
+    await settle();
     expect(snackbar).toHaveBeenCalledWith('Teams are resting');
     expect(screen.getByText('AaravXI (T1)')).toBeTruthy();
     expect(screen.getAllByText('MY CONTESTS (2)').length).toBeGreaterThan(0);
@@ -199,11 +202,11 @@ describe('CricketMatchDetailsUpcoming', () => {
       await act(async () =>
         contests.resolve(okReply({ my_contest_count: 2, my_team_count: 1, contest: [row] })),
       );
-      await flush();
+      await settle();
       expect(overlayUp).toBe(false);
       expect(screen.getAllByText('Joined with 1 teams').length).toBeGreaterThan(0);
       await act(async () => teams.resolve(failReply('Teams are resting')));
-      await flush();
+      await settle();
       expect(overlayUp).toBe(false);
     } finally {
       loaderRef.current = null;
@@ -235,22 +238,22 @@ describe('CricketMatchDetailsUpcoming', () => {
     const view = await open(matchItem, 0);
     // From My Teams: CREATE TEAM, saved, back on My Teams.
     fireEvent.press(screen.getAllByText('MY TEAMS (1)')[0]);
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText('CREATE TEAM'));
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText(SAVE_TEAM));
-    await flush();
+    await settle();
     expect(view.currentRoute()?.params).toMatchObject({ tabIndex: 1 });
     expect(screen.getByText('AaravXI (T1)')).toBeTruthy();
     // Then from My Contests: a joined team's edit, saved with tab 1 again.
     fireEvent.press(screen.getAllByText('MY CONTESTS (2)')[0]);
-    await flush();
+    await settle();
     fireEvent.press(screen.getAllByText('Joined with 1 teams')[0]);
     fireEvent.press(screen.getByLabelText('Edit Team 1'));
-    await flush();
+    await settle();
     expect(view.currentRoute()?.name).toBe('CricketCreateTeam');
     fireEvent.press(screen.getByText(SAVE_TEAM));
-    await flush();
+    await settle();
     expect(view.currentRoute()).toMatchObject({
       name: 'CricketMatchDetailsUpcoming',
       params: { tabIndex: 1 },
@@ -264,12 +267,12 @@ describe('CricketMatchDetailsUpcoming', () => {
     mockApi(replies(1));
     await open(matchItem, 1);
     fireEvent.press(screen.getAllByText('MY CONTESTS (2)')[0]);
-    await flush();
+    await settle();
     fireEvent.press(screen.getAllByText('Joined with 1 teams')[0]);
     fireEvent.press(screen.getByLabelText('Edit Team 1'));
-    await flush();
+    await settle();
     act(() => nav.current?.goBack());
-    await flush();
+    await settle();
     expect(screen.getAllByText('Joined with 1 teams').length).toBeGreaterThan(0);
   });
 });

@@ -5,7 +5,7 @@ import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from
 import { renderScreen } from '../../../jest/renderScreen';
 import { SAVE_TEAM, SavingBuilder } from '../../../jest/savingBuilder';
 import { iconSizes, SAMPLE_MATCH, withNavigation } from '../../../jest/screenTest';
-import { advance } from '../../../jest/timers';
+import { advance, settleSheet } from '../../../jest/timers';
 import type { ContestItem, JoinedTeam, MatchItem, TeamItem, UserProfile } from '../../api/records';
 import { snackbar } from '../../services/snackbar';
 import { SHORTFALL_NOTICE } from '../../components/WalletBlock';
@@ -52,11 +52,6 @@ function replies(overrides: Record<string, ReplySource> = {}): Record<string, Re
 
 const { Screen, nav } = withNavigation(CricletSelectTeam);
 
-async function settle() {
-  await advance(0);
-  await advance(600);
-}
-
 async function open(params: { matchItem: MatchItem; contestItem: ContestItem; team?: JoinedTeam }) {
   const view = renderScreen(Screen as never, {
     routeName: 'CricletSelectTeam',
@@ -64,7 +59,7 @@ async function open(params: { matchItem: MatchItem; contestItem: ContestItem; te
     below: [{ name: 'CricketContestList', params: { matchItem, tabIndex: 0 } }],
     screens: { CricketCreateTeam: SavingBuilder as never },
   });
-  await settle();
+  await settleSheet();
   return view;
 }
 
@@ -91,7 +86,7 @@ describe('join', () => {
     await press(box(2));
     expect(screen.getByText('Select All (2)')).toBeTruthy();
     await press(screen.getByText('JOIN CONTEST'));
-    await settle();
+    await settleSheet();
     expect(JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}').cash_balance).toBe('50');
     expect(screen.getByText('Confirmation')).toBeTruthy();
     for (const text of ['₹49', '2', '₹98.00', '₹9.8', '₹88.2']) expect(screen.getByText(text)).toBeTruthy();
@@ -136,7 +131,7 @@ describe('join', () => {
     });
     await press(box(1));
     await press(screen.getByText('JOIN CONTEST'));
-    await settle();
+    await settleSheet();
     await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
     expect((callsTo('user/contest/join-contest')[0].body as { contest_id: unknown }).contest_id).toBe(77);
     await advance(600);
@@ -149,7 +144,7 @@ describe('join', () => {
     await press(box(1));
     await press(box(2));
     await press(screen.getByText('JOIN CONTEST'));
-    await settle();
+    await settleSheet();
     await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
     expect(callsTo('user/contest/join-contest')).toHaveLength(0);
     // The join sheet goes at once; the ticks stay.
@@ -159,7 +154,7 @@ describe('join', () => {
     await advance(399);
     expect(screen.queryByText(SHORTFALL_NOTICE)).toBeNull();
     await advance(1);
-    await settle();
+    await settleSheet();
     expect(screen.getByText(SHORTFALL_NOTICE)).toBeTruthy();
   });
 
@@ -177,7 +172,7 @@ describe('join', () => {
       await open({ matchItem, contestItem });
       await press(box(1));
       await press(screen.getByText('JOIN CONTEST'));
-      await settle();
+      await settleSheet();
       // The stale copy says 0; the server's profile (cash 50, winnings 60) covers the 49.
       await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
       expect(callsTo('user/contest/join-contest')).toHaveLength(1);
@@ -191,7 +186,7 @@ describe('join', () => {
     const view = await open({ matchItem, contestItem });
     await press(box(1));
     await press(screen.getByText('JOIN CONTEST'));
-    await settle();
+    await settleSheet();
     await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
     await advance(1000);
     expect(snackbar).toHaveBeenCalledWith('This contest is full');
@@ -208,7 +203,7 @@ describe('join', () => {
     expect(callsTo('user/profile')).toHaveLength(0);
     await press(box(1));
     await press(screen.getByText('JOIN CONTEST'));
-    await settle();
+    await settleSheet();
     expect(snackbar).toHaveBeenCalledWith('Profile unavailable');
     expect(screen.queryByText('Confirmation')).toBeNull();
   });
@@ -217,7 +212,7 @@ describe('join', () => {
     const view = await open({ matchItem: { ...matchItem, from: 'myMatches' }, contestItem });
     await press(box(1));
     await press(screen.getByText('JOIN CONTEST'));
-    await settle();
+    await settleSheet();
     await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
     act(() => nav.current?.goBack());
     await advance(1000);
@@ -233,10 +228,10 @@ describe('shortfall and add cash', () => {
     await press(box(1));
     await press(box(2));
     await press(screen.getByText('JOIN CONTEST'));
-    await settle();
+    await settleSheet();
     await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
     await advance(1000);
-    await settle();
+    await settleSheet();
     return view;
   }
 
@@ -245,10 +240,10 @@ describe('shortfall and add cash', () => {
     expect(screen.getByText(SHORTFALL_NOTICE)).toBeTruthy();
     expect(screen.queryByText('Confirmation')).toBeNull();
     await press(screen.getByText('ADD CASH'));
-    await settle();
+    await settleSheet();
     expect(view.currentRoute()?.name).toBe('AddCash');
     act(() => nav.current?.goBack());
-    await settle();
+    await settleSheet();
     expect(view.currentRoute()?.name).toBe('CricletSelectTeam');
     expect(callsTo('user/contest/my-team-list')).toHaveLength(1);
     expect(box(1).props.accessibilityState.checked).toBe(true);
@@ -258,7 +253,7 @@ describe('shortfall and add cash', () => {
     // The next trip elsewhere reloads as usual.
     await press(screen.getByText('CREATE TEAM'));
     act(() => nav.current?.goBack());
-    await settle();
+    await settleSheet();
     expect(callsTo('user/contest/my-team-list')).toHaveLength(2);
     expect(box(1).props.accessibilityState.checked).toBe(false);
   });
@@ -266,13 +261,13 @@ describe('shortfall and add cash', () => {
   it('a second shortfall opens the wallet sheet again', async () => {
     await shortfall();
     await press(screen.getAllByLabelText('Close').at(-1)!);
-    await settle();
+    await settleSheet();
     expect(screen.queryByText(SHORTFALL_NOTICE)).toBeNull();
     await press(screen.getByText('JOIN CONTEST'));
-    await settle();
+    await settleSheet();
     await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
     await advance(1000);
-    await settle();
+    await settleSheet();
     expect(screen.getByText(SHORTFALL_NOTICE)).toBeTruthy();
     expect(callsTo('user/contest/join-contest')).toHaveLength(0);
   });
@@ -283,7 +278,7 @@ describe('sheet links', () => {
     const view = await open({ matchItem, contestItem });
     await press(box(1));
     await press(screen.getByText('JOIN CONTEST'));
-    await settle();
+    await settleSheet();
     await press(screen.getAllByText(/TANVOROS/)[0]);
     await advance(499);
     expect(view.currentRoute()?.name).toBe('CricletSelectTeam');
@@ -299,13 +294,13 @@ describe('sheet links', () => {
     await open({ matchItem, contestItem });
     await press(box(1));
     await press(screen.getByText('JOIN CONTEST'));
-    await settle();
+    await settleSheet();
     await press(screen.getAllByLabelText('Close').at(-1)!);
-    await settle();
+    await settleSheet();
     expect(screen.queryByText('Confirmation')).toBeNull();
     mockApi(replies());
     await press(screen.getByText('JOIN CONTEST'));
-    await settle();
+    await settleSheet();
     await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
     expect(callsTo('user/contest/join-contest')).toHaveLength(1);
   });
@@ -345,15 +340,15 @@ describe('limits and list', () => {
       teamChoiceReload.reloadTeamsOnFocus = false;
       nav.current?.navigate('AddCash');
     });
-    await settle();
+    await settleSheet();
     act(() => nav.current?.goBack());
-    await settle();
+    await settleSheet();
     expect(callsTo('user/contest/my-team-list')).toHaveLength(1);
     expect(box(1).props.accessibilityState.checked).toBe(true);
     act(() => nav.current?.navigate('CMS', { title: 'Terms & Conditions', type: 'terms-conditions' }));
-    await settle();
+    await settleSheet();
     act(() => nav.current?.goBack());
-    await settle();
+    await settleSheet();
     expect(callsTo('user/contest/my-team-list')).toHaveLength(2);
     expect(box(1).props.accessibilityState.checked).toBe(false);
   });
@@ -412,7 +407,7 @@ describe('switch and private creation', () => {
       matchItem: { from: 'selectTeam' },
     });
     await press(screen.getByText(SAVE_TEAM));
-    await settle();
+    await settleSheet();
     // The builder handed back the match and the contest only.
     expect(view.currentRoute()).toEqual({
       name: 'CricletSelectTeam',
@@ -426,7 +421,7 @@ describe('switch and private creation', () => {
     await press(box(4));
     expect(box(1).props.accessibilityState.checked).toBe(false);
     await press(screen.getByText('SAVE'));
-    await settle();
+    await settleSheet();
     expect(callsTo('user/profile')).toHaveLength(0);
     expect(callsTo('user/contest/join-contest/switch-team').map((c) => c.body)).toEqual([
       {
@@ -462,7 +457,7 @@ describe('switch and private creation', () => {
     await press(box(1));
     await press(box(3));
     await press(screen.getByText('JOIN CONTEST'));
-    await settle();
+    await settleSheet();
     expect(screen.getByText('₹50.00')).toBeTruthy();
     await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
     expect(callsTo('user/private-contest/create')[0].body).toEqual({

@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 
 import { callsTo, failReply, mockApi, okReply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
-import { settleReplies } from '../../../jest/screenTest';
+import { settleReplies } from '../../../jest/timers';
 import type { MatchItem } from '../../api/records';
 import { snackbar } from '../../services/snackbar';
 import CricketContestShare from './CricketContestShare';

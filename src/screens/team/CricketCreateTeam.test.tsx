@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
-import { flush } from '../../../jest/screenTest';
+import { settle } from '../../../jest/timers';
 import type { MatchItem, PlayerItem, TeamItem } from '../../api/records';
 import { BAD_REPLY_MESSAGE } from '../../api/replyMessage';
 import { snackbar } from '../../services/snackbar';
@@ -53,17 +53,17 @@ async function open(
     params: { matchItem, contestItem: {}, action: 'create', ...params },
     below: [{ name: 'DrawerComponent' }, { name: 'CricketContestList', params: { matchItem } }, ...below],
   });
-  await flush();
+  await settle();
   return view;
 }
 
 async function press(label: string) {
   fireEvent.press(screen.getByLabelText(label));
-  await flush();
+  await settle();
 }
 async function pressText(text: string) {
   fireEvent.press(screen.getByText(text));
-  await flush();
+  await settle();
 }
 
 /** 1 keeper, 4 batsmen, 2 all-rounders, 4 bowlers; six local, five visitor. */
@@ -84,7 +84,7 @@ const ELEVEN = [
 /** Shows a role's tab (only the tab shown is drawn). */
 async function tab(label: string) {
   fireEvent.press(screen.getAllByText(new RegExp(`^${label} \\(`))[0]);
-  await flush();
+  await settle();
 }
 
 async function pickEleven() {
@@ -93,6 +93,9 @@ async function pickEleven() {
     for (const name of ELEVEN.filter((n) => n.startsWith(`${label} `))) await press(`Add ${name}`);
   }
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('CricketCreateTeam', () => {
   it('asks for the pool once with the match, and lists each role with its counters', async () => {
@@ -305,7 +308,7 @@ describe('CricketCreateTeam', () => {
       await pickEleven();
       fireEvent.press(screen.getByText('SAVE'));
       fireEvent.press(screen.getByText('SAVE'));
-      await flush();
+      await settle();
       const saves = callsTo('user/contest/create-team');
       expect(saves).toHaveLength(1);
       expect(saves[0].body).toEqual({
@@ -319,7 +322,7 @@ describe('CricketCreateTeam', () => {
       });
       expect((saves[0].body as { player_id: unknown[] }).player_id).toHaveLength(11);
       await act(async () => reply.resolve(okReply({ team_id: 50009 })));
-      await flush();
+      await settle();
       expect(view.routeNames()).toEqual(['DrawerComponent', 'CricketContestList', 'CricletSelectTeam']);
       expect(view.currentRoute()?.params).toEqual({ matchItem: privateMatch, contestItem });
     });

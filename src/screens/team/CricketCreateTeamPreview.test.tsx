@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
+import { settle } from '../../../jest/timers';
 import type { MatchItem, PlayerItem } from '../../api/records';
 import CricketCreateTeamPreview from './CricketCreateTeamPreview';
 
@@ -37,14 +38,15 @@ async function open(playersData: PlayerItem[], matchItem: MatchItem, teamData = 
     params: { playersData, matchItem, teamData },
     below: [{ name: 'CricketCreateTeam' }],
   });
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 20));
-  });
+  await settle();
   return view;
 }
 
 const sectionTitles = () =>
   ['Wicket Keeper', 'Batsmen', 'All Rounder', 'Bowlers'].filter((t) => screen.queryByText(t));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('CricketCreateTeamPreview', () => {
   it('five picks: the counters show and the pitch says there are too few', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
-import { flush } from '../../../jest/screenTest';
+import { settle } from '../../../jest/timers';
 import type { MatchItem, PlayerItem, TeamItem } from '../../api/records';
 import { snackbar } from '../../services/snackbar';
 import type { MainStackParamList, TeamBuilderAction } from '../../navigation/routes';
@@ -67,16 +67,19 @@ async function open(options: OpenOptions = {}) {
       { name: 'CricketCreateTeam' },
     ],
   });
-  await flush();
+  await settle();
   return { view, selectedPlayers };
 }
 
 async function press(label: string) {
   fireEvent.press(screen.getByLabelText(label));
-  await flush();
+  await settle();
 }
 
 const saveButton = () => screen.getByRole('button', { name: 'SAVE' });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('CricketSelectCaptain', () => {
   it('shows the multipliers and keeps C and VC on different players', async () => {
@@ -111,12 +114,12 @@ describe('CricketSelectCaptain', () => {
     const { view } = await open({ save: reply.promise });
     fireEvent.press(screen.getByLabelText('Sort by Type'));
     fireEvent.press(screen.getByLabelText('Sort by Type'));
-    await flush();
+    await settle();
     await press('Captain P 0');
     await press('Vice captain P 10');
     fireEvent.press(saveButton());
     fireEvent.press(saveButton());
-    await flush();
+    await settle();
     const saves = callsTo('user/contest/create-team');
     expect(saves).toHaveLength(1);
     expect(saves[0].body).toEqual({
@@ -130,7 +133,7 @@ describe('CricketSelectCaptain', () => {
       player_id: [1307, 1308, 1309, 1310, 1305, 1306, 1301, 1302, 1303, 1304, 1300],
     });
     await act(async () => reply.resolve(okReply({})));
-    await flush();
+    await settle();
     expect(view.routeNames()).toEqual(['DrawerComponent', 'CricketContestList', 'CricletSelectTeam']);
     expect(view.currentRoute()?.params).toMatchObject({ contestItem: { id: 81234001 } });
   });
@@ -140,7 +143,7 @@ describe('CricketSelectCaptain', () => {
     await press('Captain P 0');
     await press('Vice captain P 1');
     fireEvent.press(saveButton());
-    await flush();
+    await settle();
     expect(snackbar).toHaveBeenCalledWith('Match has already started');
     expect(view.currentRoute()?.name).toBe('CricketSelectCaptain');
     expect(saveButton().props.accessibilityState.disabled).toBe(false);
@@ -165,7 +168,7 @@ describe('CricketSelectCaptain', () => {
     });
     expect(saveButton().props.accessibilityState.disabled).toBe(false);
     fireEvent.press(saveButton());
-    await flush();
+    await settle();
     expect(callsTo('user/contest/create-team')[0].body).toMatchObject({
       captain: '1304',
       vice_captain: '1308',
@@ -179,7 +182,7 @@ describe('CricketSelectCaptain', () => {
     const { view } = await open();
     await press('Captain P 6');
     fireEvent.press(screen.getByRole('button', { name: 'PREVIEW' }));
-    await flush();
+    await settle();
     const route = view.currentRoute();
     expect(route?.name).toBe('CricketCreateTeamPreview');
     const params = route?.params as { playersData: PlayerItem[]; matchItem: MatchItem };

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
-import { flush, withNavigation } from '../../../jest/screenTest';
+import { withNavigation } from '../../../jest/screenTest';
+import { advance, settle } from '../../../jest/timers';
 import type { UserProfile } from '../../api/records';
 import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
 import { PAYMENT_CONFIRM_PATH } from '../../api/settings';
@@ -40,13 +41,13 @@ const { Screen, nav } = withNavigation(AddCash);
 async function open(replies: Record<string, ReplySource>) {
   mockApi(replies);
   renderScreen(Screen as never, { routeName: 'AddCash', below: [{ name: 'MyBalance' }] });
-  await flush();
+  await settle();
 }
 
 const field = () => screen.getByLabelText('Enter Amount');
 const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
-  await flush();
+  await settle();
 };
 const markedChips = () =>
   ['₹50', '₹100', '₹150', '₹200'].filter(
@@ -55,11 +56,13 @@ const markedChips = () =>
 const storedPending = async () => JSON.parse((await AsyncStorage.getItem('pendingPayments')) ?? '[]');
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   forgetLoadedPayments();
   standIn.resetStandInGateway();
   mockOpen.mockImplementation(standIn.openPaymentGateway);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('AddCash', () => {
   it('shows the current balance read as numbers and opens the gateway with the typed amount', async () => {
@@ -145,7 +148,7 @@ describe('AddCash', () => {
     fireEvent.changeText(field(), '75');
     await press('ADD MONEY');
     await act(async () => finish(null, 'success', 'SP42'));
-    await flush();
+    await settle();
     expect((toast as jest.Mock).mock.calls).toEqual([['SP42'], ['Payment Failed']]);
     expect(callsTo(PAYMENT_CONFIRM_PATH)).toEqual([]);
   });
@@ -160,10 +163,10 @@ describe('AddCash', () => {
     fireEvent.changeText(field(), '75');
     await press('ADD MONEY');
     await act(async () => finish(null, 'Success', 'SP42'));
-    await flush();
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await settle();
+    await advance(300);
     await act(async () => finish(null, 'Success', 'SP42'));
-    await flush();
+    await settle();
     expect(callsTo(PAYMENT_CONFIRM_PATH).map((c) => c.body)).toEqual([
       { user_id: 1000, amount: 75, transaction_id: 'SP42' },
     ]);
@@ -212,9 +215,9 @@ describe('AddCash', () => {
     fireEvent.changeText(field(), '40');
     await press('ADD MONEY');
     act(() => nav.current?.goBack());
-    await flush();
+    await settle();
     await act(async () => finish(null, 'Success', 'SP7'));
-    await flush();
+    await settle();
     expect(callsTo(PAYMENT_CONFIRM_PATH).map((c) => c.body)).toEqual([
       { user_id: 1000, amount: 40, transaction_id: 'SP7' },
     ]);
@@ -236,13 +239,13 @@ describe('AddCash', () => {
 
     await AsyncStorage.setItem('userData', JSON.stringify(profile));
     act(() => nav.current?.navigate('MyTransactions'));
-    await flush();
+    await settle();
     mockApi({
       'user/profile': okReply({ ...profile, cash_balance: 199.5 }),
       [PAYMENT_CONFIRM_PATH]: okReply({}),
     });
     act(() => nav.current?.goBack());
-    await flush();
+    await settle();
     expect(callsTo(PAYMENT_CONFIRM_PATH).map((c) => c.body)).toEqual([
       { user_id: 1000, amount: 99.5, transaction_id: id },
     ]);
@@ -300,7 +303,7 @@ describe('AddCash', () => {
     expect(mockOpen).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'ADD MONEY' }));
     fireEvent.press(screen.getByRole('button', { name: 'ADD MONEY' }));
-    await flush();
+    await settle();
     expect(mockOpen).toHaveBeenCalledTimes(1);
   });
 });

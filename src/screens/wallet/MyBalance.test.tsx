@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
-import { flush, withNavigation } from '../../../jest/screenTest';
+import { withNavigation } from '../../../jest/screenTest';
+import { settle } from '../../../jest/timers';
 import type { UserProfile } from '../../api/records';
 import { PAYMENT_CONFIRM_PATH } from '../../api/settings';
 import { snackbar } from '../../services/snackbar';
@@ -32,14 +33,16 @@ async function open(replies: Record<string, ReplySource>) {
     routeName: 'MyBalance',
     below: [{ name: 'DrawerComponent' }],
   });
-  await flush();
+  await settle();
   return view;
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   forgetLoadedPayments();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('MyBalance', () => {
   it('shows the balances read as numbers and the bonus note', async () => {
@@ -59,7 +62,7 @@ describe('MyBalance', () => {
   ])('flags %j give the pill %s, which opens %s', async (flags, label, route) => {
     const view = await open({ 'user/profile': okReply({ ...profile, ...flags }) });
     fireEvent.press(screen.getByRole('button', { name: label }));
-    await flush();
+    await settle();
     expect(view.currentRoute()?.name).toBe(route);
   });
 
@@ -73,16 +76,16 @@ describe('MyBalance', () => {
   it('opens add cash and the history, and loads again on every focus', async () => {
     const view = await open({ 'user/profile': okReply(profile) });
     fireEvent.press(screen.getByRole('button', { name: 'ADD CASH' }));
-    await flush();
+    await settle();
     expect(view.currentRoute()?.name).toBe('AddCash');
     act(() => nav.current?.goBack());
-    await flush();
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'My Transactions' }));
-    await flush();
+    await settle();
     expect(view.currentRoute()?.name).toBe('MyTransactions');
     mockApi({ 'user/profile': okReply({ ...profile, bank_acc_verified: 0, winning_balance: 80 }) });
     act(() => nav.current?.goBack());
-    await flush();
+    await settle();
     expect(callsTo('user/profile')).toHaveLength(1);
     expect(screen.getByText('VERIFY TO WITHDRAW')).toBeTruthy();
     expect(screen.getByText('₹180')).toBeTruthy();
@@ -102,7 +105,7 @@ describe('MyBalance', () => {
         return okReply({});
       },
     });
-    await flush();
+    await settle();
     expect(callsTo(PAYMENT_CONFIRM_PATH).map((c) => c.body)).toEqual([
       { user_id: 1000, amount: 120, transaction_id: 'SP1' },
     ]);
@@ -144,9 +147,9 @@ describe('MyBalance', () => {
 
     mockApi({ 'user/profile': okReply(profile), [PAYMENT_CONFIRM_PATH]: okReply({}) });
     act(() => nav.current?.navigate('MyTransactions'));
-    await flush();
+    await settle();
     act(() => nav.current?.goBack());
-    await flush();
+    await settle();
     expect(screen.queryByText(/waiting for confirmation/)).toBeNull();
     expect(callsTo(PAYMENT_CONFIRM_PATH)).toHaveLength(1);
     const left = JSON.parse((await AsyncStorage.getItem('pendingPayments')) ?? '[]') as {
@@ -171,7 +174,7 @@ describe('MyBalance', () => {
     expect(callsTo('user/profile')).toHaveLength(2);
     expect(screen.getByText('₹270')).toBeTruthy();
     focusLoad.resolve(okReply({ ...profile, cash_balance: 100 }));
-    await flush();
+    await settle();
     expect(screen.getByText('₹270')).toBeTruthy();
     expect(screen.queryByText('₹150')).toBeNull();
     expect(JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}')).toMatchObject({ cash_balance: 220 });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { drawnText, ODD_KINDS, oddTexts } from '../../../jest/oddTexts';
 import { renderScreen } from '../../../jest/renderScreen';
-import { flush, withNavigation } from '../../../jest/screenTest';
+import { withNavigation } from '../../../jest/screenTest';
+import { settle } from '../../../jest/timers';
 import { heldLoaders } from '../../services/loaderHold';
 import { snackbar } from '../../services/snackbar';
 import MyTransactions from './MyTransactions';
@@ -52,12 +53,12 @@ const { Screen, nav } = withNavigation(MyTransactions);
 async function open(reply: ReplySource) {
   mockApi({ 'user/payment/transaction-history': reply });
   renderScreen(Screen as never, { routeName: 'MyTransactions', below: [{ name: 'MyBalance' }] });
-  await flush();
+  await settle();
 }
 
 async function tab(title: string) {
   fireEvent.press(screen.getAllByText(title)[0]);
-  await flush();
+  await settle();
 }
 
 /** The rows' titles and amounts, and the day headers, as drawn in one tab's list. */
@@ -68,6 +69,9 @@ function drawn(): string[] {
     )
     .map((t) => t.props.children as string);
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('MyTransactions', () => {
   it('shows the days under their headers with signed amounts, and the match on the second line', async () => {
@@ -135,10 +139,10 @@ describe('MyTransactions', () => {
     await open(okReply(history));
     await tab('WINNINGS');
     act(() => nav.current?.navigate('Withdraw'));
-    await flush();
+    await settle();
     mockApi({ 'user/payment/transaction-history': undefined });
     act(() => nav.current?.goBack());
-    await flush();
+    await settle();
     expect(callsTo('user/payment/transaction-history')).toHaveLength(1);
     expect(within(screen.getByTestId('transactions-winnings')).getByText('+₹340.5')).toBeTruthy();
   });
@@ -152,7 +156,7 @@ describe('MyTransactions', () => {
     await open(() => slow.promise);
     expect(heldLoaders()).toBe(1);
     slow.resolve(answer());
-    await flush();
+    await settle();
     expect(heldLoaders()).toBe(0);
   });
 

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
-import { flush, withNavigation } from '../../../jest/screenTest';
+import { withNavigation } from '../../../jest/screenTest';
+import { settle } from '../../../jest/timers';
 import type { UserProfile } from '../../api/records';
 import { heldLoaders } from '../../services/loaderHold';
 import { snackbar } from '../../services/snackbar';
@@ -38,19 +39,21 @@ function replies(overrides: Record<string, ReplySource> = {}): Record<string, Re
 async function open(table = replies()) {
   mockApi(table);
   const view = renderScreen(Screen as never, { routeName: 'Withdraw', below: [{ name: 'MyBalance' }] });
-  await flush();
+  await settle();
   return view;
 }
 
 const amountField = () => screen.getByLabelText('Enter Amount');
 const withdrawNow = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'WITHDRAW NOW' }));
-  await flush();
+  await settle();
 };
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('Withdraw', () => {
   it('loads the bank account and the profile, and shows the winnings, the masked account and the limits', async () => {
@@ -160,9 +163,9 @@ describe('Withdraw', () => {
     fireEvent.changeText(amountField(), '250');
     fireEvent.press(screen.getByRole('button', { name: 'WITHDRAW NOW' }));
     fireEvent.press(screen.getByRole('button', { name: 'WITHDRAW NOW' }));
-    await flush();
+    await settle();
     reply.resolve(okReply({}));
-    await flush();
+    await settle();
     expect(callsTo('user/payout')).toHaveLength(1);
     expect(amountField().props.value).toBe('');
     await withdrawNow();
@@ -184,14 +187,14 @@ describe('Withdraw', () => {
     fireEvent.changeText(amountField(), '300');
     await withdrawNow();
     fireEvent.press(screen.getByRole('button', { name: 'GO TO MY BALANCE' }));
-    await flush();
+    await settle();
     expect(view.currentRoute()?.name).toBe('MyBalance');
   });
 
   it('opens the bank form from UPDATE, telling it where it came from, and reloads the account on return', async () => {
     const view = await open();
     fireEvent.press(screen.getByRole('button', { name: 'UPDATE' }));
-    await flush();
+    await settle();
     expect(view.currentRoute()).toEqual({ name: 'BankDetails', params: { from: 'Withdraw' } });
     mockApi(
       replies({
@@ -201,7 +204,7 @@ describe('Withdraw', () => {
       }),
     );
     act(() => nav.current?.goBack());
-    await flush();
+    await settle();
     expect(screen.getByText('ICICI Bank')).toBeTruthy();
     expect(screen.getByDisplayValue('********987')).toBeTruthy();
   });
@@ -223,10 +226,10 @@ describe('Withdraw', () => {
       );
       expect(heldLoaders()).toBe(1);
       slowBanks.resolve(answer());
-      await flush();
+      await settle();
       expect(heldLoaders()).toBe(0);
       slowProfile.resolve(okReply(profile));
-      await flush();
+      await settle();
       expect(heldLoaders()).toBe(0);
     },
   );
@@ -243,7 +246,7 @@ describe('Withdraw', () => {
     await withdrawNow();
     expect(heldLoaders()).toBe(1);
     slow.resolve(answer());
-    await flush();
+    await settle();
     expect(heldLoaders()).toBe(0);
   });
 });
