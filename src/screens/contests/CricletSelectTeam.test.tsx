@@ -78,6 +78,24 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
+/** The one switch the server got (team 50003 out, `switchedTo` in), then the contest list on My Contests. */
+function expectSwitchedTo(view: { currentRoute: () => unknown }, switchedTo: number): void {
+  expect(callsTo('user/contest/join-contest/switch-team').map((c) => c.body)).toEqual([
+    {
+      team_id: 50003,
+      switch_teamId: switchedTo,
+      contest_id: 81234005,
+      sports_id: 1,
+      match_id: 81234,
+      series_id: 128470,
+    },
+  ]);
+  expect(view.currentRoute()).toEqual({
+    name: 'CricketContestList',
+    params: { matchItem: { ...matchItem, from: 'selectTeam' }, tabIndex: 1 },
+  });
+}
+
 describe('join', () => {
   it('shows the sheet for the ticked teams and joins them, then moves to the joined contests 600 ms later', async () => {
     const view = await open({ matchItem, contestItem });
@@ -375,20 +393,7 @@ describe('switch and private creation', () => {
     fireEvent.press(screen.getByText('SAVE'));
     await act(async () => slow.resolve(okReply(null)));
     await advance(0);
-    expect(callsTo('user/contest/join-contest/switch-team').map((c) => c.body)).toEqual([
-      {
-        team_id: 50003,
-        switch_teamId: 50002,
-        contest_id: 81234005,
-        sports_id: 1,
-        match_id: 81234,
-        series_id: 128470,
-      },
-    ]);
-    expect(view.currentRoute()).toEqual({
-      name: 'CricketContestList',
-      params: { matchItem: { ...matchItem, from: 'selectTeam' }, tabIndex: 1 },
-    });
+    expectSwitchedTo(view, 50002);
   });
 
   it('stays in switch mode after a save in the builder brings the user back', async () => {
@@ -423,21 +428,8 @@ describe('switch and private creation', () => {
     await press(screen.getByText('SAVE'));
     await settleSheet();
     expect(callsTo('user/profile')).toHaveLength(0);
-    expect(callsTo('user/contest/join-contest/switch-team').map((c) => c.body)).toEqual([
-      {
-        team_id: 50003,
-        switch_teamId: 50004,
-        contest_id: 81234005,
-        sports_id: 1,
-        match_id: 81234,
-        series_id: 128470,
-      },
-    ]);
     // The return's match now says team choice: a switch then lands on the contest list.
-    expect(view.currentRoute()).toEqual({
-      name: 'CricketContestList',
-      params: { matchItem: { ...matchItem, from: 'selectTeam' }, tabIndex: 1 },
-    });
+    expectSwitchedTo(view, 50004);
   });
 
   it('creates the private contest with every setting and the ticked ids, then shows the share screen in its place', async () => {

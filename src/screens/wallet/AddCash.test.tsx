@@ -138,15 +138,21 @@ describe('AddCash', () => {
     expect(markedChips()).toEqual(['₹50']);
   });
 
-  it('counts only the exact status "Success" as a completed payment', async () => {
+  /** Opens the gateway for `amount` and hands back its result callback, for the test to call when it likes. */
+  async function payLater(amount: string): Promise<PaymentCallback> {
     let finish: PaymentCallback = () => undefined;
     mockOpen.mockImplementation((_details: unknown, callback: PaymentCallback) => {
       finish = callback;
       return { opened: true };
     });
     await open({ 'user/profile': okReply(profile), [PAYMENT_CONFIRM_PATH]: okReply({}) });
-    fireEvent.changeText(field(), '75');
+    fireEvent.changeText(field(), amount);
     await press('ADD MONEY');
+    return (...args) => finish(...args);
+  }
+
+  it('counts only the exact status "Success" as a completed payment', async () => {
+    const finish = await payLater('75');
     await act(async () => finish(null, 'success', 'SP42'));
     await settle();
     expect((toast as jest.Mock).mock.calls).toEqual([['SP42'], ['Payment Failed']]);
@@ -154,14 +160,7 @@ describe('AddCash', () => {
   });
 
   it('confirms once a result the gateway reports twice, 300 ms apart, with one transaction id', async () => {
-    let finish: PaymentCallback = () => undefined;
-    mockOpen.mockImplementation((_details: unknown, callback: PaymentCallback) => {
-      finish = callback;
-      return { opened: true };
-    });
-    await open({ 'user/profile': okReply(profile), [PAYMENT_CONFIRM_PATH]: okReply({}) });
-    fireEvent.changeText(field(), '75');
-    await press('ADD MONEY');
+    const finish = await payLater('75');
     await act(async () => finish(null, 'Success', 'SP42'));
     await settle();
     await advance(300);
