@@ -3,7 +3,7 @@
 // types in to reach its detail.
 import type { Page } from 'playwright-core';
 
-import { button, openMatch, text, whenStill } from './steps';
+import { button, openMatch, text, tickLastTeam, toSwitchFromJoined, whenStill } from './steps';
 import type { ScenarioContext } from './types';
 import type { Scenario } from './types';
 
@@ -199,18 +199,10 @@ export const scenarios: Scenario[] = [
       await page.getByRole('tab', { name: /^MY TEAMS \(\d+\)$/ }).waitFor();
       await whenStill(page.getByText(/^Joined with \d+ teams$/).first());
       await shot('upcoming');
-      await page
-        .getByText(/^Joined with \d+ teams$/)
-        .first()
-        .click();
-      await button(page, 'Switch Team 1').click();
-      await button(page, 'SAVE').waitFor();
+      await toSwitchFromJoined(page);
       await text(page, 'Already Joined').first().waitFor();
       // The new team is the only one not in that contest yet: the last box.
-      await page
-        .getByRole('checkbox', { name: /^Select .+\(T\d+\)$/ })
-        .last()
-        .click();
+      await tickLastTeam(page);
       await shot('switch');
       await button(page, 'SAVE').click();
       await page.getByRole('tab', { name: /^MY CONTESTS \(3\)$/, selected: true }).waitFor();

@@ -300,12 +300,22 @@ export async function toSwitchChoice(page: Page): Promise<void> {
     .first()
     .click();
   await page.getByRole('tab', { name: /^MY CONTESTS/ }).waitFor();
+  await toSwitchFromJoined(page);
+  await tickLastTeam(page);
+}
+
+/** From My Contests on upcoming match details, team choice in switch mode for the first joined team. */
+export async function toSwitchFromJoined(page: Page): Promise<void> {
   await page
     .getByText(/^Joined with \d+ teams$/)
     .first()
     .click();
   await button(page, 'Switch Team 1').click();
   await button(page, 'SAVE').waitFor();
+}
+
+/** Ticks the last team on team choice: the newest one, not in the contest yet. */
+export async function tickLastTeam(page: Page): Promise<void> {
   await page
     .getByRole('checkbox', { name: /^Select .+\(T\d+\)$/ })
     .last()
