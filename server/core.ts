@@ -118,16 +118,24 @@ export interface Fault {
 export type MangleMode =
   'texts' | 'null' | 'nodata' | 'array' | 'text-objects' | 'text-lists' | 'text-numbers';
 
-/** Every text inside a value replaced by what `swap` makes of it; keys stay. */
-function swapTexts(value: unknown, swap: (text: string) => unknown): unknown {
-  if (typeof value === 'string') return swap(value);
-  if (Array.isArray(value)) return value.map((v) => swapTexts(v, swap));
+/**
+ * Every text inside a value replaced by what `swap` makes of it; keys stay, and so do the texts under a
+ * key that `keep` names (a test that needs one field readable).
+ */
+export function swapTexts(
+  value: unknown,
+  swap: (text: string) => unknown,
+  keep: (key: string) => boolean = () => false,
+  key = '',
+): unknown {
+  if (typeof value === 'string') return keep(key) ? value : swap(value);
+  if (Array.isArray(value)) return value.map((v) => swapTexts(v, swap, keep, key));
   if (value && typeof value === 'object')
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, swapTexts(v, swap)]));
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, swapTexts(v, swap, keep, k)]));
   return value;
 }
 
-const TEXT_SWAPS: Record<'text-objects' | 'text-lists' | 'text-numbers', (text: string) => unknown> = {
+export const TEXT_SWAPS: Record<'text-objects' | 'text-lists' | 'text-numbers', (text: string) => unknown> = {
   'text-objects': (text) => ({ text }),
   'text-lists': (text) => [text, { text }],
   'text-numbers': (text) => text.length + 0.5,
