@@ -4,6 +4,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
+import { importSpecifiers } from './importSpecifiers';
+
 const ROOT = resolve(__dirname, '..');
 const FOLDERS = ['src', 'server', 'scripts', 'e2e', 'jest'];
 const ENDINGS = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
@@ -19,11 +21,9 @@ function sourceFiles(root: string, folders: string[]): string[] {
 }
 
 function importsOf(file: string): string[] {
-  const text = readFileSync(file, 'utf8');
-  const specifiers = [
-    ...text.matchAll(/(?:^|\n)\s*(?:import|export)\s+(?:type\s+)?(?:[^'";]*?\s+from\s+)?['"](\.[^'"]*)['"]/g),
-    ...text.matchAll(/\b(?:import|require)\(\s*['"](\.[^'"]*)['"]\s*\)/g),
-  ].map((m) => resolve(dirname(file), m[1]));
+  const specifiers = importSpecifiers(readFileSync(file, 'utf8'))
+    .filter(({ specifier }) => specifier.startsWith('.'))
+    .map(({ specifier }) => resolve(dirname(file), specifier));
   return specifiers.flatMap((base) =>
     ENDINGS.map((ending) => base + ending).filter((target) => isSource(target) && existsSync(target)),
   );

@@ -5,6 +5,8 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 
+import { importSpecifiers } from './importSpecifiers';
+
 const ROOT = resolve(__dirname, '..');
 // The web build takes a `.web` variant first.
 const ENDINGS = [
@@ -42,19 +44,15 @@ function importsOf(file: string): Imports {
   if (known) return known;
   const found: Imports = { static: [], fetched: [] };
   if (!file.startsWith('package:')) {
-    const text = readFileSync(file, 'utf8');
     const add = (list: string[], specifier: string) => {
       const target = resolveImport(file, specifier);
       if (target) list.push(target);
     };
     // Type-only imports are erased before bundling.
-    for (const m of text.matchAll(
-      /(?:^|\n)\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]/g,
-    )) {
-      if (!m[1]) add(found.static, m[2]);
+    for (const { specifier, kind } of importSpecifiers(readFileSync(file, 'utf8'))) {
+      if (kind === 'static') add(found.static, specifier);
+      else if (kind === 'fetched') add(found.fetched, specifier);
     }
-    for (const m of text.matchAll(/\brequire\(\s*['"]([^'"]+)['"]\s*\)/g)) add(found.static, m[1]);
-    for (const m of text.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)) add(found.fetched, m[1]);
   }
   parsed.set(file, found);
   return found;
