@@ -90,7 +90,7 @@ export function withPodfileFlag(podfile: string): string {
  * Sets the flag in every case: Firebase's pods are autolinked even without its files (when its own plugin,
  * which sets the flag only on request, is not in the build at all).
  */
-export const withFirebasePodsFromCocoaPods: ConfigPlugin = (config) =>
+const withFirebasePodsFromCocoaPods: ConfigPlugin = (config) =>
   withPodfile(config, (mod) => {
     mod.modResults.contents = withPodfileFlag(mod.modResults.contents);
     return mod;
@@ -156,7 +156,7 @@ export function withReleaseSigning(gradle: string): string {
   return `${out.trimEnd()}\n${RELEASE_GUARD}`;
 }
 
-export const withReleaseSigningFromProperties: ConfigPlugin = (config) =>
+const withReleaseSigningFromProperties: ConfigPlugin = (config) =>
   withAppBuildGradle(config, (mod) => {
     if (mod.modResults.language !== 'groovy') throw new Error('app/build.gradle: expected Groovy');
     mod.modResults.contents = withReleaseSigning(mod.modResults.contents);

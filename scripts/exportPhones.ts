@@ -20,7 +20,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { SIGNING_PROPERTIES } from '../app.config';
+import { PODFILE_FLAG, SIGNING_PROPERTIES } from '../app.config';
 import { ROOT } from './browser';
 
 const ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -197,9 +197,10 @@ const CHECKS: Check[] = [
     what: "the Podfile takes Firebase's CocoaPods path ($RNFirebaseDisableSPM = true before any target)",
     ok: (d) => {
       const podfile = read(d, 'ios/Podfile');
-      const flag = podfile.search(/^\$RNFirebaseDisableSPM = true$/m);
+      const flag = podfile.split('\n').findIndex((line) => line === PODFILE_FLAG);
+      const firstTarget = podfile.split('\n').findIndex((line) => line.startsWith('target '));
       const assignments = podfile.match(/^\s*\$RNFirebaseDisableSPM\s*=.*$/gm) ?? [];
-      return flag >= 0 && flag < podfile.search(/^target /m) && assignments.length === 1;
+      return flag >= 0 && flag < firstTarget && assignments.length === 1;
     },
   },
   {
