@@ -3,7 +3,17 @@
 // card's name holds still while its countdown runs.
 import type { Page } from 'playwright-core';
 
-import { button, openAddCash, openHome, openMatch, openMyBalance, openTeamBuilder, text } from './steps';
+import {
+  button,
+  openAddCash,
+  openDrawer,
+  openHome,
+  openMatch,
+  openMyBalance,
+  openTeamBuilder,
+  text,
+  toProfile,
+} from './steps';
 import type { Scenario, ScenarioContext } from './types';
 
 interface Node {
@@ -120,7 +130,7 @@ export const scenarios: Scenario[] = [
       const after = await matchCardNames(page);
       expect(JSON.stringify(after) === JSON.stringify(before), `names changed:\n${before}\n${after}`);
 
-      await page.getByLabel('More', { exact: true }).click();
+      await openDrawer(page);
       await page.getByRole('button', { name: 'Logout', exact: true }).waitFor();
       await expectSound(page, 'the open drawer');
     },
@@ -140,8 +150,7 @@ export const scenarios: Scenario[] = [
       await button(page, 'My Matches').click();
       await page.getByRole('tab', { name: 'LIVE' }).waitFor();
       await expectSound(page, 'My Matches');
-      await page.getByLabel('More', { exact: true }).click();
-      await button(page, 'Open profile').click();
+      await toProfile(page);
       await text(page, 'UPDATE PROFILE').waitFor();
       await expectSound(page, 'Profile');
     },

@@ -115,7 +115,6 @@ export const scenarios: Scenario[] = [
         .getByText(/\(T1\)$/)
         .first()
         .waitFor();
-      await page;
       await whenStill(page.getByText(/^WK \d+$/).first());
       await shot('my-teams');
 

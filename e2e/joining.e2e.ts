@@ -3,7 +3,7 @@
 // types in to reach its detail.
 import type { Page } from 'playwright-core';
 
-import { button, openMatch, text, tickLastTeam, toSwitchFromJoined, whenStill } from './steps';
+import { button, openJoinSheet, openMatch, text, tickLastTeam, toSwitchFromJoined, whenStill } from './steps';
 import type { ScenarioContext } from './types';
 import type { Scenario } from './types';
 
@@ -37,11 +37,6 @@ async function tick(page: Page, ...positions: number[]): Promise<void> {
   for (const i of positions) await boxes.nth(i).click();
 }
 
-async function openSheet(page: Page): Promise<void> {
-  await button(page, 'JOIN CONTEST').first().click();
-  await whenStill(text(page, 'Confirmation'));
-}
-
 /** A signed-in request straight to the stand-in server, as the app would send it. */
 async function api(ctx: ScenarioContext, phone: string, path: string, body: object) {
   const { token } = await ctx.server.control<{ token: string }>('session', { phone });
@@ -68,7 +63,7 @@ export const scenarios: Scenario[] = [
       await text(page, 'Select All (0)').or(text(page, 'Select All (2)')).first().waitFor();
       await shot('two-ticked');
 
-      await openSheet(page);
+      await openJoinSheet(page);
       // Demo account: bonus 75, 10% usable; 2 x 99 = 198, of which 19.8 from the bonus.
       for (const value of ['₹99', '₹198.00', '₹19.8', '₹178.2']) await text(page, value).last().waitFor();
       await shot('sheet');
@@ -96,7 +91,7 @@ export const scenarios: Scenario[] = [
       await seed(ctx, { phone: DEMO, cash_balance: '40', winning_balance: '50.5', bonus_amount: 100 });
       await openTeamChoice(ctx);
       await tick(page, 0);
-      await openSheet(page);
+      await openJoinSheet(page);
       await button(page, 'JOIN CONTEST').last().click();
       await text(page, 'You have insuficient balance to join this contest').waitFor();
       await whenStill(text(page, '₹90.5'));
@@ -225,7 +220,7 @@ export const scenarios: Scenario[] = [
       });
       await openTeamChoice(ctx);
       await tick(page, 0);
-      await openSheet(page);
+      await openJoinSheet(page);
       await button(page, 'JOIN CONTEST').last().click();
       await text(page, 'Joining is busy, please try again').waitFor();
       // The sheet stays for another try, which goes through.

@@ -8,7 +8,7 @@
 import type { Page } from 'playwright-core';
 
 import { findSecrets, secretsIn, watchConsole, type SecretValues } from './secrets';
-import { button, chooseCaptains, pickEleven, text, whenStill } from './steps';
+import { button, chooseCaptains, openJoinSheet, pickEleven, text, tickFirstTeam, whenStill } from './steps';
 import type { Scenario, ScenarioContext } from './types';
 import { checkBalance } from '../src/utils/format';
 
@@ -90,17 +90,14 @@ async function buildTeam(ctx: ScenarioContext): Promise<void> {
   await ctx.shot('08-team-choice');
 }
 
-async function openJoinSheet(page: Page): Promise<void> {
-  const box = page.getByRole('checkbox', { name: /^Select .+\(T\d+\)$/ }).first();
-  await box.waitFor();
-  if (!(await box.isChecked())) await box.click();
-  await button(page, 'JOIN CONTEST').first().click();
-  await whenStill(text(page, 'Confirmation'));
+async function tickAndOpenJoinSheet(page: Page): Promise<void> {
+  await tickFirstTeam(page);
+  await openJoinSheet(page);
 }
 
 async function addCashAndJoin(ctx: ScenarioContext): Promise<void> {
   const { page, server } = ctx;
-  await openJoinSheet(page);
+  await tickAndOpenJoinSheet(page);
   await ctx.shot('09-join-sheet-empty-wallet');
   await button(page, 'JOIN CONTEST').last().click();
   // A new account holds nothing: the shortfall leads to the wallet sheet, then to add cash.
@@ -119,7 +116,7 @@ async function addCashAndJoin(ctx: ScenarioContext): Promise<void> {
   await button(page, 'Back').click();
 
   await text(page, 'Select Team').waitFor();
-  await openJoinSheet(page);
+  await tickAndOpenJoinSheet(page);
   await ctx.shot('13-join-sheet');
   await button(page, 'JOIN CONTEST').last().click();
   await page.getByRole('tab', { name: /my contests/i, selected: true }).waitFor();

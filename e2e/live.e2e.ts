@@ -1,6 +1,6 @@
 // The live match in the browser: the score and the selected tab refresh while it is in front and stop once
 // it is left; a contest's leaderboard opens a team's preview and a player's breakdown; the point system.
-import { button, openLiveMatch, text } from './steps';
+import { button, openHome, openLeaderboardTeam, openLiveMatch, text, toLiveLeaderboard } from './steps';
 import type { Scenario, ScenarioContext } from './types';
 
 const LIVE_PATHS = /match-live\/(score|commentary|scoreboard)\/detail$|join-contest\/list$/;
@@ -25,11 +25,8 @@ async function waitUntil(check: () => Promise<boolean>, ms: number, what: string
 }
 
 async function openLeaderboard(ctx: ScenarioContext): Promise<void> {
-  const { page } = ctx;
-  await openLiveMatch(ctx);
-  await page.getByRole('tab', { name: /^MY CONTESTS/ }).click();
-  await text(page, 'Go to Leaderboard').first().click();
-  await text(page, 'All Teams').waitFor();
+  await openHome(ctx);
+  await toLiveLeaderboard(ctx.page);
 }
 
 export const scenarios: Scenario[] = [
@@ -80,11 +77,7 @@ export const scenarios: Scenario[] = [
       await text(page, 'Winning Amount').waitFor();
       await shot('winnings');
       await page.getByRole('tab', { name: 'LEADERBOARD' }).click();
-      await page
-        .getByRole('button', { name: /^AaravXI T\d+$/ })
-        .first()
-        .click();
-      await text(page, /^My Team\(AaravXI\)$/).waitFor();
+      await openLeaderboardTeam(page);
       const body = await server.lastBody('user/contest/team/detail');
       if (String(body.user_id) !== '1000' || body.game_mode_id !== '1') {
         throw new Error(`unexpected team detail body ${JSON.stringify(body)}`);
@@ -102,11 +95,7 @@ export const scenarios: Scenario[] = [
     run: async (ctx) => {
       const { page, server, shot } = ctx;
       await openLeaderboard(ctx);
-      await page
-        .getByRole('button', { name: /^AaravXI T\d+$/ })
-        .first()
-        .click();
-      await text(page, /^My Team\(AaravXI\)$/).waitFor();
+      await openLeaderboardTeam(page);
       await page
         .getByRole('button', { name: / profile$/ })
         .first()

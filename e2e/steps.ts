@@ -132,6 +132,11 @@ export async function tickFirstTeam(page: Page): Promise<void> {
 export async function toJoinSheet(page: Page): Promise<void> {
   await toTeamChoice(page);
   await tickFirstTeam(page);
+  await openJoinSheet(page);
+}
+
+/** From team choice with a team ticked, the confirmation sheet up. */
+export async function openJoinSheet(page: Page): Promise<void> {
   await button(page, 'JOIN CONTEST').first().click();
   await whenStill(text(page, 'Confirmation'));
 }
@@ -165,6 +170,11 @@ export async function toLiveLeaderboard(page: Page): Promise<void> {
 /** A leaderboard team's preview, from the live match. */
 export async function toLiveTeamPreview(page: Page): Promise<void> {
   await toLiveLeaderboard(page);
+  await openLeaderboardTeam(page);
+}
+
+/** From a shown leaderboard, the demo account's first team in preview. */
+export async function openLeaderboardTeam(page: Page): Promise<void> {
   await page
     .getByRole('button', { name: /^AaravXI T\d+$/ })
     .first()
@@ -359,9 +369,7 @@ export async function openVerifyAccount(ctx: ScenarioContext, phone: string): Pr
   const { page } = ctx;
   await ctx.openSignedIn(phone);
   await text(page, 'Upcoming Matches').waitFor();
-  await openDrawerLink(ctx, 'My Balance');
-  await button(page, 'VERIFY TO WITHDRAW').click();
-  await text(page, 'Mobile Verification').waitFor();
+  await toVerifyHub(page);
 }
 
 /** Opens the app signed in, then Add Cash from My Balance, and waits for the balance it starts from. */

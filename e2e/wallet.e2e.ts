@@ -3,17 +3,14 @@
 import type { Page } from 'playwright-core';
 
 import { PAYMENT_CONFIRM_PATH } from '../src/api/settings';
-import { button, openMyBalance, text, whenStill } from './steps';
+import { button, openAddCash, openMyBalance, text, whenStill } from './steps';
 import type { Scenario, ScenarioContext } from './types';
 
 // Demo account: 1250 cash and 340.5 winnings; limits 200 to 10000; a bank account ending in 7812.
 const START_TOTAL = '₹1,590.5';
 
-async function openAddCash(ctx: ScenarioContext): Promise<void> {
-  await openMyBalance(ctx);
-  await text(ctx.page, START_TOTAL).last().waitFor();
-  await button(ctx.page, 'ADD CASH').click();
-  await text(ctx.page, 'Current Balance').waitFor();
+async function openAddCashFromStart(ctx: ScenarioContext): Promise<void> {
+  await openAddCash(ctx);
   await text(ctx.page, START_TOTAL).last().waitFor();
 }
 
@@ -40,7 +37,7 @@ export const scenarios: Scenario[] = [
     name: 'add cash through the gateway raises the balance and the history shows the deposit',
     run: async (ctx) => {
       const { page, server, shot } = ctx;
-      await openAddCash(ctx);
+      await openAddCashFromStart(ctx);
       await button(page, '₹100').click();
       if ((await amountField(page).inputValue()) !== '100')
         throw new Error('the chip did not fill the field');
@@ -72,7 +69,7 @@ export const scenarios: Scenario[] = [
     name: 'a declined or unanswered payment shows Payment Failed or nothing, and sends nothing',
     run: async (ctx) => {
       const { page, server, shot } = ctx;
-      await openAddCash(ctx);
+      await openAddCashFromStart(ctx);
       await payThroughGateway(page, '75', 'Decline');
       await text(page, 'Payment Failed').waitFor();
       await shot('failed');
@@ -92,7 +89,7 @@ export const scenarios: Scenario[] = [
     name: 'a confirmation that gets no reply is confirmed on the next visit',
     run: async (ctx) => {
       const { page, server, shot } = ctx;
-      await openAddCash(ctx);
+      await openAddCashFromStart(ctx);
       // A server fault with no readable reply. (A dropped connection is no use here: the browser sends
       // the request again on a fresh connection by itself.)
       await server.fault({ path: PAYMENT_CONFIRM_PATH, kind: '500html', times: 1 });
@@ -123,7 +120,7 @@ export const scenarios: Scenario[] = [
     name: 'a payment left waiting is confirmed when the app starts again',
     run: async (ctx) => {
       const { page, server, shot } = ctx;
-      await openAddCash(ctx);
+      await openAddCashFromStart(ctx);
       await server.fault({ path: PAYMENT_CONFIRM_PATH, kind: '500html', times: 1 });
       await payThroughGateway(page, '200', 'Pay');
       await page

@@ -1,7 +1,7 @@
 // Writes on a slow server: the team save, the join and the payout each answered after 20 s. The app must
 // wait for the answer: one request reaches the server (even after the overlay's close cross and a second
 // tap), no failure shows meanwhile, and the reply moves the screen on as on a fast server.
-import type { Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import {
   alertsShown,
@@ -29,7 +29,7 @@ const FAILURE = /went wrong|try again|failed|already joined/i;
  * closes the overlay and taps again. Returns when the watch time has passed, having checked that no
  * failure showed and that the server got exactly one request.
  */
-async function tapAndWait(ctx: ScenarioContext, path: string, control: () => ReturnType<Page['locator']>) {
+async function tapAndWait(ctx: ScenarioContext, path: string, control: () => Locator) {
   const { page, server, shot } = ctx;
   await server.fault({ path, kind: 'slow', ms: REPLY_AFTER_MS, times: 1 });
   const tappedAt = Date.now();
