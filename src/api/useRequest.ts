@@ -40,12 +40,7 @@ const writesOut = new Set<string>();
 
 const writeId = (path: string, key: string) => `${path} ${key}`;
 
-/** Forgets the writes still out (between tests). */
-export function resetWritesOut(): void {
-  writesOut.clear();
-}
-
-onRunReset(resetWritesOut);
+onRunReset(() => writesOut.clear());
 
 /** A runner outside React (tests, start-up work); screens use `useRequest`. */
 export function createRunner(): Runner {
