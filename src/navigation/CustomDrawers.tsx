@@ -59,7 +59,7 @@ export function CustomDrawers({ navigation }: DrawerContentComponentProps) {
   const [logoutVisible, setLogoutVisible] = useState(false);
 
   const readProfile = useCallback(() => {
-    void readStoredProfile().then(setProfile, () => setProfile(null));
+    void readStoredProfile().then(setProfile);
   }, []);
 
   // Each return to the tabs, and each opening of the drawer, shows the stored profile as it is now.
