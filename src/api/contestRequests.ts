@@ -4,10 +4,10 @@
 import { endPoint } from './endPoint';
 import { matchBody, matchScope } from './matchBody';
 import type { MatchItem } from './records';
-import { post } from './request';
+import { post, type ReadSpec } from './request';
 
 /** Turns a successful reply's `data` into what one screen needs; undefined: the reply cannot be used. */
-export type ReplyReader<T> = (data: unknown) => T | undefined;
+export type ReplyReader<T> = NonNullable<ReadSpec<T>['read']>;
 
 /** The contests the user joined for a match. */
 export const myContestsApi = <T>(matchItem: MatchItem | undefined, read: ReplyReader<T>) =>

@@ -1,7 +1,7 @@
 import * as client from './client';
 import type { ApiResponse } from './records';
 import { BAD_REPLY_MESSAGE, NO_REPLY_MESSAGE } from './replyMessage';
-import { get, post, postForm, postUnauth, shared, toResult, type ReadSpec } from './request';
+import { get, post, shared, toResult, writeForm, writeUnauth, type ReadSpec } from './request';
 
 jest.mock('./client');
 
@@ -89,12 +89,6 @@ describe('request builders', () => {
       ['user/contest/list', { match_id: 1 }],
     ],
     ['get', () => get('user/profile'), 'getAuthAPI', ['user/profile']],
-    [
-      'postUnauth',
-      () => postUnauth('user/login', { phone: '1' }),
-      'postUnauthAPI',
-      ['user/login', { phone: '1' }],
-    ],
   ] as const)('%s sends through the client with the signal', async (_name, build, kind, args) => {
     const fn = mocked[kind] as jest.Mock;
     fn.mockResolvedValue(okReply({ a: 1 }));
@@ -103,12 +97,21 @@ describe('request builders', () => {
     expect(fn).toHaveBeenCalledWith(...args, { signal });
   });
 
-  it('postForm sends the form with the signal', async () => {
+  it('writeUnauth sends through the client as a write', async () => {
+    mocked.postUnauthAPI.mockResolvedValue(okReply({ a: 1 }));
+    const request = writeUnauth('user/login', { phone: '1' });
+    await expect(request()).resolves.toEqual(expect.objectContaining({ ok: true, data: { a: 1 } }));
+    expect(mocked.postUnauthAPI).toHaveBeenCalledWith('user/login', { phone: '1' }, { write: true });
+    expect(request.writes).toBe('user/login');
+  });
+
+  it('writeForm sends the form as a write', async () => {
     mocked.postFormDataAuthAPI.mockResolvedValue(okReply({ image: 'a.png' }));
     const form = new FormData();
-    const signal = new AbortController().signal;
-    await postForm('user/profile/update-avatar', form)(signal);
-    expect(mocked.postFormDataAuthAPI).toHaveBeenCalledWith('user/profile/update-avatar', form, { signal });
+    await writeForm('user/profile/update-avatar', form)();
+    expect(mocked.postFormDataAuthAPI).toHaveBeenCalledWith('user/profile/update-avatar', form, {
+      write: true,
+    });
   });
 
   it('turns a client that throws into the no-reply failure', async () => {

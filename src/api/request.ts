@@ -2,7 +2,7 @@
 // payload the screen needs. Every request ends in a `Result`; nothing throws.
 //
 // An area keeps its requests in one file beside its screens. A read (a list, a detail, a page) is built
-// with `get` / `post` / `postUnauth`; a request that changes the server's state (a save, a join, a payment,
+// with `get` / `post`; a request that changes the server's state (a save, a join, a payment,
 // a submit) is built with `write` / `writeForm` / `writeUnauth`, and only there is it declared a write:
 //   export const joinContestApi = (body: JoinBody) => write<JoinReply>(endPoint.joinContest, body);
 // A read is given up after the time limit and aborted when its screen closes. A write is neither: giving
@@ -107,16 +107,6 @@ export function post<T = unknown>(path: string, body: object, reading?: ReadSpec
 /** Token-carrying GET (a query, if any, is already on the path). */
 export function get<T = unknown>(path: string, reading?: ReadSpec<T>): Request<T> {
   return judged((signal) => getAuthAPI(path, { signal }), reading);
-}
-
-/** Token-carrying multipart POST. */
-export function postForm<T = unknown>(path: string, form: FormData, reading?: ReadSpec<T>): Request<T> {
-  return judged((signal) => postFormDataAuthAPI(path, form, { signal }), reading);
-}
-
-/** Token-less JSON POST that only reads. */
-export function postUnauth<T = unknown>(path: string, body: object, reading?: ReadSpec<T>): Request<T> {
-  return judged((signal) => postUnauthAPI(path, body, { signal }), reading);
 }
 
 // Writes take no signal: nothing on the phone cuts one short, and the client gives it no time limit.

@@ -77,12 +77,9 @@ export function useProfile({
 
   const readStored = useCallback(() => {
     if (!showStored) return;
-    void readStoredProfile().then(
-      (profile) => {
-        if (profile) setStored(profile);
-      },
-      () => undefined,
-    );
+    void readStoredProfile().then((profile) => {
+      if (profile) setStored(profile);
+    });
   }, [showStored]);
 
   useEffect(readStored, [readStored]);

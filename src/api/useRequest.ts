@@ -22,8 +22,11 @@ export interface RunOptions {
 
 export interface Runner {
   run: <T>(request: Request<T>, options?: RunOptions) => Promise<Result<T>>;
-  /** Whether a request with this key is out. */
-  isBusy: (key: string) => boolean;
+  /**
+   * Whether a request with this key is out from this runner, or, given the path `writes` to, whether a
+   * write to that path with this key is out from any runner (the same test `run` applies).
+   */
+  isBusy: (key: string, writes?: string) => boolean;
   /** Aborts everything still out and ignores what comes back (the screen closed). */
   close: () => void;
   /** Lets a closed runner send again (its screen is shown again). */
@@ -37,12 +40,7 @@ const writesOut = new Set<string>();
 
 const writeId = (path: string, key: string) => `${path} ${key}`;
 
-/** Forgets the writes still out (between tests). */
-export function resetWritesOut(): void {
-  writesOut.clear();
-}
-
-onRunReset(resetWritesOut);
+onRunReset(() => writesOut.clear());
 
 /** A runner outside React (tests, start-up work); screens use `useRequest`. */
 export function createRunner(): Runner {
@@ -51,7 +49,8 @@ export function createRunner(): Runner {
   const busyKeys = new Set<string>();
 
   return {
-    isBusy: (key) => busyKeys.has(key) || [...writesOut].some((id) => id.endsWith(` ${key}`)),
+    isBusy: (key, writes) =>
+      busyKeys.has(key) || (writes !== undefined && writesOut.has(writeId(writes, key))),
     close: () => {
       busyKeys.clear();
       controller.abort();

@@ -83,13 +83,13 @@ describe('a write', () => {
       expect.objectContaining({ cancelled: true }),
     );
     expect(calls.filter((c) => c.url.endsWith('user/payout'))).toHaveLength(1);
-    expect(again.isBusy('payout')).toBe(true);
+    expect(again.isBusy('payout', 'user/payout')).toBe(true);
 
     call!.answer(SUCCESS);
     // The closed screen draws nothing of the reply.
     await expect(outcome).resolves.toEqual(expect.objectContaining({ cancelled: true }));
     expect(snackbar).not.toHaveBeenCalled();
-    expect(again.isBusy('payout')).toBe(false);
+    expect(again.isBusy('payout', 'user/payout')).toBe(false);
     const next = again.run(write('user/payout', { amount: '200' }), { key: 'payout' });
     await settleReplies();
     expect(calls.filter((c) => c.url.endsWith('user/payout'))).toHaveLength(2);

@@ -59,7 +59,7 @@ export function CustomDrawers({ navigation }: DrawerContentComponentProps) {
   const [logoutVisible, setLogoutVisible] = useState(false);
 
   const readProfile = useCallback(() => {
-    void readStoredProfile().then(setProfile, () => setProfile(null));
+    void readStoredProfile().then(setProfile);
   }, []);
 
   // Each return to the tabs, and each opening of the drawer, shows the stored profile as it is now.
@@ -91,12 +91,7 @@ export function CustomDrawers({ navigation }: DrawerContentComponentProps) {
   // The closed drawer stays mounted off screen: screen readers must not walk through its links.
   const closed = drawerStatus === 'closed';
   return (
-    <View
-      style={styles.wrap}
-      aria-hidden={closed}
-      accessibilityElementsHidden={closed}
-      importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
-    >
+    <View style={styles.wrap} aria-hidden={closed}>
       <View style={styles.menu}>
         <ImageBackground
           source={images.drawerBg}

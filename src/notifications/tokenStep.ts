@@ -49,9 +49,7 @@ export async function replaceToken(token: unknown): Promise<void> {
   }
 }
 
-/** For tests: a step that never ended is not joined by the next call. */
-export function forgetTokenStep(): void {
+// A step that never ended in an earlier test is not joined by the next call.
+onRunReset(() => {
   inFlight = null;
-}
-
-onRunReset(forgetTokenStep);
+});

@@ -1,6 +1,7 @@
 // The same reply read by each screen that asks for it: the contest list takes a missing list as an empty
 // one, team choice and the upcoming match turn it down, and the live screen reads anything it gets.
 import { okReply } from '../../jest/apiMock';
+import type { ReplyReader } from '../api/contestRequests';
 import { BAD_REPLY_MESSAGE } from '../api/replyMessage';
 import { toResult } from '../api/request';
 import { readContestBoard, readJoinedTeamDetail, readLiveContests } from './live/liveApi';
@@ -11,7 +12,7 @@ const counts = { my_contest_count: 2, my_team_count: '1' };
 const team = { teamid: 11, team_number: 1 };
 const joined = { contest_id: 7, teamsJoined: 3 };
 
-const judged = (read: (data: unknown) => unknown, data: unknown) => {
+const judged = (read: ReplyReader<unknown>, data: unknown) => {
   const result = toResult(okReply(data), { read });
   return result.ok ? { ok: true, data: result.data } : { ok: false, message: result.message };
 };

@@ -22,9 +22,5 @@ export function heldLoaders(): number {
   return holds.size;
 }
 
-/** For tests: no hold left over from an earlier one (the overlay itself goes with its screen). */
-export function dropLoaderHolds(): void {
-  holds.clear();
-}
-
-onRunReset(dropLoaderHolds);
+// No hold is left over from an earlier test (the overlay itself goes with its screen).
+onRunReset(() => holds.clear());

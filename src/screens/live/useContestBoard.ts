@@ -52,7 +52,7 @@ export function useContestBoard(matchItem: MatchItem, matchDetails: MatchDetails
   const openContest = useCallback(
     async (contestId: unknown) => {
       // The profile is read while the board is on its way, so nothing waits for it once the reply is in.
-      const storedProfile = readStoredProfile().catch(() => null);
+      const storedProfile = readStoredProfile();
       const r = await run(contestDetailApi(matchItem, contestId, readContestBoard), {
         overlay: true,
         key: 'contest',
