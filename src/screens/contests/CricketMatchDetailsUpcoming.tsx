@@ -4,8 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { myContestsApi, teamDetailApi } from '../../api/contestRequests';
-import { readStoredProfile } from '../../api/profile';
+import { myContestsApi } from '../../api/contestRequests';
 import type { ContestItem, JoinedTeam, MatchItem, TeamItem } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
 import { MatchHeader } from '../../components/MatchHeader';
@@ -14,7 +13,7 @@ import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation
 import { useNewParamsSignal } from '../../navigation/useNewParams';
 import { colors } from '../../theme';
 import { countedTitle } from './inviteCode';
-import { readTeamDetail } from './contestListApi';
+import { joinedTeamDetailApi } from './contestListApi';
 import { readJoinedContests, readSavedTeams, teamListApi, type Counts } from './joinApi';
 import { joinedAsContest } from './joinRouting';
 import { readNumber } from '../../api/loose';
@@ -70,11 +69,7 @@ export default function CricketMatchDetailsUpcoming() {
   };
 
   const editJoinedTeam = async (team: JoinedTeam) => {
-    const profile = await readStoredProfile();
-    const r = await run(teamDetailApi(matchItem, profile?.id, team.team_id, readTeamDetail), {
-      overlay: true,
-      key: 'team',
-    });
+    const r = await run(joinedTeamDetailApi(matchItem, team.team_id), { overlay: true, key: 'team' });
     if (!r.ok) return;
     go('CricketCreateTeam', { matchItem: fromMyMatches, contestItem: {}, teamData: r.data, action: 'edit' });
   };
