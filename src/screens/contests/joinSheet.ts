@@ -34,7 +34,7 @@ const PAISE_STEP = FEE_SCALE / 100;
 const toMillionths = (value: unknown) => toUnits(value, FEE_PLACES);
 
 /** The entry fee times the teams, multiplied exactly and rounded to the paisa once (half up). */
-export function totalPaiseOf(entryFee: unknown, teams: number): number | undefined {
+function totalPaiseOf(entryFee: unknown, teams: number): number | undefined {
   const each = toMillionths(entryFee);
   if (each === undefined) return undefined;
   const total = each * teams;
