@@ -4,12 +4,8 @@ import { performance } from 'node:perf_hooks';
 
 import { bulkCategoriesOf } from '../../server/data/contests';
 import type { ContestItem } from '../../src/api/records';
-import {
-  buildCriteria,
-  clearFilterChips,
-  filterContests,
-  selectFilterChip,
-} from '../../src/screens/contests/contestFilter';
+import { clearFilterChips } from '../../src/constants/filterData';
+import { buildCriteria, filterContests, selectFilterChip } from '../../src/screens/contests/contestFilter';
 import {
   buildShownList,
   flattenCategories,

@@ -11,7 +11,7 @@ import { DRAW_FAILED_TEXT, DRAW_FAILED_TITLE } from './drawFailedText';
 import { HeaderComponent } from './HeaderComponent';
 import { screenMessageStyles } from './screenMessageStyles';
 
-export { DRAW_FAILED_TEXT, DRAW_FAILED_TITLE };
+export { DRAW_FAILED_TITLE };
 export const DRAW_RETRY = 'RETRY';
 
 interface BoundaryProps {

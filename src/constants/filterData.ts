@@ -65,12 +65,16 @@ export const FILTERDATA: FilterGroup[] = [
   },
 ];
 
-/** Every chip and group back as at start (what the sheet's Clear does, for tests). */
-export function resetFilterData(): void {
-  for (const group of FILTERDATA) {
+/**
+ * Deselects every chip. Each group's applied flag goes down with its chips: a group left "applied" without a
+ * selected chip would make the next APPLY look for a chip that is no longer there.
+ */
+export function clearFilterChips(groups: FilterGroup[]): void {
+  for (const group of groups) {
     group.isApplied = false;
     for (const chip of group.list) chip.isSelected = false;
   }
 }
 
-onRunReset(resetFilterData);
+// For tests: every chip and group back as at start, as the sheet's Clear leaves them.
+onRunReset(() => clearFilterChips(FILTERDATA));

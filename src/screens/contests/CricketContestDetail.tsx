@@ -4,7 +4,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { contestDetailApi } from '../../api/contestRequests';
 import { isOn } from '../../api/loose';
 import { readStoredProfile } from '../../api/profile';
 import type { ContestItem, LeaderboardRow, PrizeRow } from '../../api/records';
@@ -20,7 +19,7 @@ import { FULL_CONTEST_MESSAGE, hasSpotsLeft } from '../../utils/contestCard';
 import { mergePrizes, orderLeaderboard } from './contestDetailRules';
 import { Leaderboard, Winnings } from './ContestDetailTabs';
 import { ContestTagRow } from '../../components/ContestListItem';
-import { readContestDetail } from './joinApi';
+import { contestInFullApi } from './joinApi';
 import { joinTarget } from './joinRouting';
 
 const TABS = [
@@ -46,7 +45,7 @@ export default function CricketContestDetail() {
   const load = useCallback(async () => {
     const p = paramsRef.current;
     const ticket = ++latest.current;
-    const r = await run(contestDetailApi(p?.matchItem ?? {}, p?.contestItem?.id, readContestDetail), {
+    const r = await run(contestInFullApi(p?.matchItem ?? {}, p?.contestItem?.id), {
       overlay: true,
     });
     // Each reply replaces the state as it comes; one to an older focus never overwrites a newer one.

@@ -8,8 +8,7 @@ import { withNavigation } from '../../../jest/screenTest';
 import { settle } from '../../../jest/timers';
 import type { ContestItem, MatchItem } from '../../api/records';
 import { snackbar } from '../../services/snackbar';
-import { FILTERDATA } from '../../constants/filterData';
-import { clearFilterChips } from './contestFilter';
+import { clearFilterChips, FILTERDATA } from '../../constants/filterData';
 import CricketContestList from './CricketContestList';
 import { BAD_REPLY_MESSAGE, NO_REPLY_MESSAGE } from '../../api/replyMessage';
 

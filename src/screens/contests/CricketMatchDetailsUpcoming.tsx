@@ -4,8 +4,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { myContestsApi, teamDetailApi } from '../../api/contestRequests';
-import { readStoredProfile } from '../../api/profile';
 import type { ContestItem, JoinedTeam, MatchItem, TeamItem } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
 import { MatchHeader } from '../../components/MatchHeader';
@@ -14,8 +12,8 @@ import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation
 import { useNewParamsSignal } from '../../navigation/useNewParams';
 import { colors } from '../../theme';
 import { countedTitle } from './inviteCode';
-import { readTeamDetail } from './contestListApi';
-import { readJoinedContests, readSavedTeams, teamListApi, type Counts } from './joinApi';
+import { joinedTeamDetailApi } from './contestListApi';
+import { joinedContestsApi, savedTeamsApi, type Counts } from './joinApi';
 import { joinedAsContest } from './joinRouting';
 import { readNumber } from '../../api/loose';
 import { useOverlayHold } from '../../api/useOverlayHold';
@@ -42,14 +40,14 @@ export default function CricketMatchDetailsUpcoming() {
     const m = paramsRef.current?.matchItem ?? {};
     // One overlay for both lists: it goes once the first of the two replies has been handled.
     overlay.hold();
-    void run(teamListApi(m, readSavedTeams)).then((r) => {
+    void run(savedTeamsApi(m)).then((r) => {
       if (r.ok) {
         setCounts(r.data);
         setTeams(r.data.teams);
       }
       overlay.release();
     });
-    void run(myContestsApi(m, readJoinedContests)).then((r) => {
+    void run(joinedContestsApi(m)).then((r) => {
       if (r.ok) {
         setCounts(r.data);
         setJoined(r.data.contests);
@@ -70,11 +68,7 @@ export default function CricketMatchDetailsUpcoming() {
   };
 
   const editJoinedTeam = async (team: JoinedTeam) => {
-    const profile = await readStoredProfile();
-    const r = await run(teamDetailApi(matchItem, profile?.id, team.team_id, readTeamDetail), {
-      overlay: true,
-      key: 'team',
-    });
+    const r = await run(joinedTeamDetailApi(matchItem, team.team_id), { overlay: true, key: 'team' });
     if (!r.ok) return;
     go('CricketCreateTeam', { matchItem: fromMyMatches, contestItem: {}, teamData: r.data, action: 'edit' });
   };

@@ -1,8 +1,7 @@
 import type { ContestItem } from '../../api/records';
-import { FILTERDATA, type FilterGroup } from '../../constants/filterData';
+import { clearFilterChips, FILTERDATA, type FilterGroup } from '../../constants/filterData';
 import {
   buildCriteria,
-  clearFilterChips,
   contestTypeKey,
   filterContests,
   passesFilter,

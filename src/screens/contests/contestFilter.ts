@@ -32,17 +32,6 @@ export function selectFilterChip(groups: FilterGroup[], groupIndex: number, chip
   tapped.isSelected = !tapped.isSelected;
 }
 
-/**
- * Deselects every chip. Each group's applied flag goes down with its chips: a group left "applied" without a
- * selected chip would make the next APPLY look for a chip that is no longer there.
- */
-export function clearFilterChips(groups: FilterGroup[]): void {
-  for (const group of groups) {
-    group.isApplied = false;
-    for (const chip of group.list) chip.isSelected = false;
-  }
-}
-
 /** The criteria of an APPLY: one per applied group that has a selected chip. */
 export function buildCriteria(groups: FilterGroup[]): FilterCriterion[] {
   const criteria: FilterCriterion[] = [];

@@ -1,8 +1,9 @@
 // The contest list's requests and the reading of their replies: its three lists and a joined team's detail,
 // and the private-contest form's prize breakup. The team list, the joined contests and the team detail are
-// the joining requests (`joinApi.ts`) read the contest list's way. A reply is used only when it succeeded and
-// holds what the screen needs; anything else leaves the screen as it was and names the message to show.
-import { teamDetailApi } from '../../api/contestRequests';
+// the shared requests (`joinApi.ts`, `api/contestRequests.ts`) read the contest list's way. A reply is used
+// only when it succeeded and holds what the screen needs; anything else leaves the screen as it was and
+// names the message to show.
+import { myContestsApi, teamDetailApi } from '../../api/contestRequests';
 import { endPoint } from '../../api/endPoint';
 import { hasFields, isRecord } from '../../api/loose';
 import { readStoredProfile } from '../../api/profile';
@@ -11,6 +12,7 @@ import { post, type Request } from '../../api/request';
 import { readCategories, type Counts } from './contestListView';
 import { matchBody } from '../../api/matchBody';
 import { BAD_BREAKUP_MESSAGE, readBreakup } from './privateContestForm';
+import { teamListApi } from './joinApi';
 
 /** A list reply's payload with the tab counts that came with it. */
 export interface Listed<T> {
@@ -60,6 +62,11 @@ export function readTeamDetail(data: unknown): TeamItem | undefined {
 
 export const contestListApi = (matchItem: MatchItem | undefined) =>
   post(endPoint.cricketContestList, matchBody(matchItem), { read: readContestList });
+
+/** My Teams and My Contests, read the contest list's way: a missing list is an empty one. */
+export const listedTeamsApi = (matchItem: MatchItem | undefined) => teamListApi(matchItem, readTeamList);
+
+export const listedJoinedApi = (matchItem: MatchItem | undefined) => myContestsApi(matchItem, readJoinedList);
 
 /** A joined team in full, for editing it; the stored profile names the user. */
 export const joinedTeamDetailApi =

@@ -1,10 +1,10 @@
 // The requests of the joining screens: team choice, the join itself, private creation and switch, contest
-// detail, an upcoming match's lists and the invite code, and the readers these screens pass to the requests
-// the live screens send too (`api/contestRequests.ts`). The team list takes its screen's reader as well. A
+// detail, an upcoming match's lists and the invite code. The requests the live screens send too
+// (`api/contestRequests.ts`) and the team list go out here already paired with these screens' readers. A
 // success that reader turns down counts as a failure with a plain message.
 import { endPoint } from '../../api/endPoint';
 import { asRecords, hasFields, isRecord } from '../../api/loose';
-import type { ReplyReader } from '../../api/contestRequests';
+import { contestDetailApi, myContestsApi, type ReplyReader } from '../../api/contestRequests';
 import { matchBody, type MatchBody, type MatchScope } from '../../api/matchBody';
 import type {
   ContestItem,
@@ -52,6 +52,12 @@ export const readJoinedContests: ReplyReader<JoinedList> = (data) =>
       }
     : undefined;
 
+/** Team choice's and the upcoming match's lists, each turned down without its list. */
+export const savedTeamsApi = (matchItem: MatchItem | undefined) => teamListApi(matchItem, readSavedTeams);
+
+export const joinedContestsApi = (matchItem: MatchItem | undefined) =>
+  myContestsApi(matchItem, readJoinedContests);
+
 export interface JoinBody extends MatchBody {
   team_id: Numeric[];
   contest_id: Numeric | undefined;
@@ -96,6 +102,9 @@ export const readContestDetail: ReplyReader<ContestDetail> = (data) =>
         myTeamIds: Array.isArray(data.myTeamIds) ? data.myTeamIds : [],
       }
     : undefined;
+
+export const contestInFullApi = (matchItem: MatchItem | undefined, contestId: unknown) =>
+  contestDetailApi(matchItem, contestId, readContestDetail);
 
 export interface InvitedContest {
   matchItem: MatchItem;

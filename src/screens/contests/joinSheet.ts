@@ -7,40 +7,34 @@ import { CASH_CONTEST, COINCONTEST } from '../../constants';
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;
 
 /**
- * A value in whole paise (hundredths), or undefined when it is not a number. Read from its decimal digits,
- * so "1.005" is 101 paise rather than what 1.005 × 100 gives in binary.
+ * A value in whole units of 10^-places, or undefined when it is not a number. Read from its decimal digits
+ * (further digits rounded half up), so "1.005" is 101 paise rather than what 1.005 × 100 gives in binary.
  */
-export function toPaise(value: unknown): number | undefined {
+function toUnits(value: unknown, places: number): number | undefined {
   const n = readNumber(value);
   if (n === undefined) return undefined;
+  const scale = 10 ** places;
   const m = DECIMAL.exec(typeof value === 'string' ? value.trim() : String(n));
-  if (!m) return Math.round(n * 100);
-  const fraction = (m[3] ?? '').padEnd(3, '0');
-  const paise = Number(m[2] || '0') * 100 + Number(fraction.slice(0, 2)) + (Number(fraction[2]) >= 5 ? 1 : 0);
-  return m[1] === '-' ? -paise : paise;
+  if (!m) return Math.round(n * scale);
+  const digits = (m[3] ?? '').padEnd(places + 1, '0');
+  const units =
+    Number(m[2] || '0') * scale + Number(digits.slice(0, places)) + (Number(digits[places]) >= 5 ? 1 : 0);
+  return m[1] === '-' ? -units : units;
 }
+
+/** A value in whole paise (hundredths), or undefined when it is not a number. */
+export const toPaise = (value: unknown) => toUnits(value, 2);
 
 /** Decimal places an entry fee is read to before it is multiplied. */
 const FEE_PLACES = 6;
 const FEE_SCALE = 10 ** FEE_PLACES;
 const PAISE_STEP = FEE_SCALE / 100;
 
-/** A value in millionths, read from its decimal digits (further digits rounded half up). */
-function toMillionths(value: unknown): number | undefined {
-  const n = readNumber(value);
-  if (n === undefined) return undefined;
-  const m = DECIMAL.exec(typeof value === 'string' ? value.trim() : String(n));
-  if (!m) return Math.round(n * FEE_SCALE);
-  const digits = (m[3] ?? '').padEnd(FEE_PLACES + 1, '0');
-  const units =
-    Number(m[2] || '0') * FEE_SCALE +
-    Number(digits.slice(0, FEE_PLACES)) +
-    (Number(digits[FEE_PLACES]) >= 5 ? 1 : 0);
-  return m[1] === '-' ? -units : units;
-}
+/** A value in millionths. */
+const toMillionths = (value: unknown) => toUnits(value, FEE_PLACES);
 
 /** The entry fee times the teams, multiplied exactly and rounded to the paisa once (half up). */
-export function totalPaiseOf(entryFee: unknown, teams: number): number | undefined {
+function totalPaiseOf(entryFee: unknown, teams: number): number | undefined {
   const each = toMillionths(entryFee);
   if (each === undefined) return undefined;
   const total = each * teams;

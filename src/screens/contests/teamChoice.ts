@@ -108,9 +108,7 @@ export function selectAllLabel(choice: Choice): string {
  */
 export const teamChoiceReload = { reloadTeamsOnFocus: true };
 
-/** For tests: back to the state at app start. */
-export function resetTeamChoiceReload(): void {
+// For tests: back to the state at app start.
+onRunReset(() => {
   teamChoiceReload.reloadTeamsOnFocus = true;
-}
-
-onRunReset(resetTeamChoiceReload);
+});

@@ -2,12 +2,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { myContestsApi } from '../../api/contestRequests';
 import { toNumber } from '../../api/loose';
 import type { ContestCategory, ContestItem, MatchItem, TeamItem } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
-import { contestListApi, readJoinedList, readTeamList } from './contestListApi';
-import { teamListApi } from './joinApi';
+import { contestListApi, listedJoinedApi, listedTeamsApi } from './contestListApi';
 import { flattenCategories, type Counts } from './contestListView';
 
 export interface ContestListData {
@@ -37,12 +35,12 @@ export function useContestListData(matchItem: MatchItem | undefined): ContestLis
       setCounts(r.data.counts);
       setCategories(r.data.value);
     });
-    void run(teamListApi(matchRef.current, readTeamList)).then((r) => {
+    void run(listedTeamsApi(matchRef.current)).then((r) => {
       if (!r.ok) return;
       setCounts(r.data.counts);
       setTeams(r.data.value);
     });
-    void run(myContestsApi(matchRef.current, readJoinedList)).then((r) => {
+    void run(listedJoinedApi(matchRef.current)).then((r) => {
       if (!r.ok) return;
       setCounts(r.data.counts);
       setJoined(r.data.value);

@@ -2,8 +2,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ContestItem } from '../../api/records';
-import { FILTERDATA } from '../../constants/filterData';
-import { buildCriteria, clearFilterChips } from './contestFilter';
+import { clearFilterChips, FILTERDATA } from '../../constants/filterData';
+import { buildCriteria } from './contestFilter';
 import { buildShownList, type ViewState } from './contestListView';
 import { initialSortChips, sortContests, tapSortChip } from './contestSort';
 

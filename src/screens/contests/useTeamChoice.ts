@@ -10,14 +10,7 @@ import { useProfile } from '../../api/useProfile';
 import { useRequest } from '../../api/useRequest';
 import { snackbar } from '../../services/snackbar';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
-import {
-  joinBody,
-  joinContetsApi,
-  joinPrivateContetsApi,
-  readSavedTeams,
-  switchTeamApi,
-  teamListApi,
-} from './joinApi';
+import { joinBody, joinContetsApi, joinPrivateContetsApi, savedTeamsApi, switchTeamApi } from './joinApi';
 import { afterJoin, afterSwitch, joinContestId, sharedMatchItem } from './joinRouting';
 import {
   loadedChoice,
@@ -92,7 +85,7 @@ export function useTeamChoice() {
 
   const load = useCallback(async () => {
     const p = current.current;
-    const r = await run(teamListApi(p?.matchItem ?? {}, readSavedTeams), { overlay: true, key: 'teams' });
+    const r = await run(savedTeamsApi(p?.matchItem ?? {}), { overlay: true, key: 'teams' });
     if (r.ok) setChoice(loadedChoice(r.data.teams, p?.contestItem?.myTeamIds));
   }, [run]);
 

@@ -45,6 +45,9 @@ export function CricketMatchItem({ item, onPress, upcoming, live, completed }: C
     );
   }
 
+  const teams = shown(item.total_teams);
+  const contests = shown(item.total_contest);
+
   return (
     <MatchCardFrame
       match={squad}
@@ -53,18 +56,18 @@ export function CricketMatchItem({ item, onPress, upcoming, live, completed }: C
       centre={centre}
       details={[
         live ? 'LIVE' : completed ? 'COMPLETED' : undefined,
-        `${shown(item.total_teams)} Teams`,
-        `${shown(item.total_contest)} Contest`,
+        `${teams} Teams`,
+        `${contests} Contest`,
         upcoming ? lineupsWord(squad?.is_playing) : undefined,
         won,
       ]}
       bottom={
         <>
           <Text style={styles.count}>
-            <Text style={styles.bold}>{shown(item.total_teams)}</Text> Teams
+            <Text style={styles.bold}>{teams}</Text> Teams
           </Text>
           <Text style={[styles.count, styles.second]}>
-            <Text style={styles.bold}>{shown(item.total_contest)}</Text> Contest
+            <Text style={styles.bold}>{contests}</Text> Contest
           </Text>
           <View style={styles.gap} />
           {upcoming ? <LineupsMark isPlaying={squad?.is_playing} /> : null}

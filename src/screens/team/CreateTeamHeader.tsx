@@ -126,8 +126,8 @@ const styles = StyleSheet.create({
   value: { fontFamily: fonts.latoBold, fontSize: 18, color: colors.white },
   middle: { flex: 1, alignItems: 'center' },
   countdown: { color: colors.accentColor, fontSize: 13 },
-  // A small pill under the countdown: the touch reaches past it.
   help: { width: HELP_SIZE, height: HELP_SIZE },
+  // A small pill under the countdown: the touch reaches past it.
   reset: {
     marginTop: 4,
     minWidth: RESET_WIDTH,

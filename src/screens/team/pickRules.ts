@@ -89,7 +89,7 @@ export const emptyPickState = (): PickState => ({
 // ---- Credits ----
 
 /** A credit value in whole hundredths (0 when missing or unreadable): 8.25 gives 825. */
-export function toHundredths(value: unknown): number {
+function toHundredths(value: unknown): number {
   return Math.round(toNumber(value) * 100);
 }
 
