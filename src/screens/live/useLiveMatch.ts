@@ -174,13 +174,8 @@ export function useLiveMatch(matchItem: MatchItem, matchStatus: MatchStatus): Li
   usePolling(onFocus, scoreTick, { intervalMs: SCORE_POLL_MS, timer: liveCache.scoreTimer });
   usePolling(nothing, tabTick, { intervalMs: TAB_POLL_MS, timer: liveCache.tabTimer });
 
-  useEffect(
-    () => () => {
-      releaseFocusOverlay();
-      resetLiveCache();
-    },
-    [releaseFocusOverlay],
-  );
+  // The overlay hold lets itself go on unmount; only the cache is left to clear.
+  useEffect(() => resetLiveCache, []);
 
   const onMatchTabChange = useCallback(
     (index: number) => {
