@@ -14,7 +14,6 @@ import { HeaderIconButton } from './HeaderIconButton';
 import { MatchStrip } from './MatchStrip';
 import { snackbar } from '../services/snackbar';
 import { TimeDuration } from './TimeDuration';
-import { walletTotal } from './walletTotal';
 import { WalletSheet } from './WalletSheet';
 
 export interface HeaderComponentProps {
@@ -125,7 +124,6 @@ export function HeaderComponent({
           visible={sheetOpen}
           onClose={closeSheet}
           profile={profile}
-          total={walletTotal(profile)}
           insuficientBalance={insuficientBalance}
           onPressAddCash={onPressAddCash}
         />
