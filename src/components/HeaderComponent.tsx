@@ -14,7 +14,6 @@ import { HeaderIconButton } from './HeaderIconButton';
 import { MatchStrip } from './MatchStrip';
 import { snackbar } from '../services/snackbar';
 import { TimeDuration } from './TimeDuration';
-import { walletTotal } from './walletTotal';
 import { WalletSheet } from './WalletSheet';
 
 export interface HeaderComponentProps {
@@ -60,8 +59,10 @@ export function HeaderComponent({
   const [sheetOpen, setSheetOpen] = useState(false);
   // Once opened, the sheet stays mounted: it slides away on close and may still open "AddCash".
   const [sheetUsed, setSheetUsed] = useState(false);
-  // Each opening asks again; until a reply lands the sheet shows the stored (last known) amounts.
-  const { profile, refresh } = useProfile({ showStored: true, onRefreshFailed: snackbar });
+  // Each opening asks again; until a reply lands the sheet shows the stored (last known) amounts. A header
+  // whose sheet can never open (no wallet icon, no shortfall flag) leaves the stored copy unread.
+  const canOpenSheet = !!walletIcon || insuficientBalance !== undefined;
+  const { profile, refresh } = useProfile({ showStored: canOpenSheet, onRefreshFailed: snackbar });
   const walletVisible = useRef(onWalletVisible);
   walletVisible.current = onWalletVisible;
 
@@ -125,7 +126,6 @@ export function HeaderComponent({
           visible={sheetOpen}
           onClose={closeSheet}
           profile={profile}
-          total={walletTotal(profile)}
           insuficientBalance={insuficientBalance}
           onPressAddCash={onPressAddCash}
         />

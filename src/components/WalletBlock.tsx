@@ -11,14 +11,13 @@ import { checkBalance } from '../utils';
 import { flashSteps, USE_NATIVE_DRIVER } from './animation';
 import { CommonButton } from './CommonButton';
 import { Divider } from './Divider';
+import { walletTotal } from './walletTotal';
 import { NOTICE_FLASH_DELAY_MS, NOTICE_FLASH_RUN_MS, NOTICE_FLASH_RUNS } from './walletNotice';
 
 export const SHORTFALL_NOTICE = 'You have insuficient balance to join this contest';
 
 export interface WalletBlockProps {
   profile?: UserProfile | null;
-  /** Cash plus winnings as a number (see walletTotal). */
-  total: number;
   onPressAddCash: () => void;
   insuficientBalance?: boolean;
   /** Drawn at the right end of the "Winnings" row (the balance screen's withdraw pill). */
@@ -27,7 +26,6 @@ export interface WalletBlockProps {
 
 export function WalletBlock({
   profile,
-  total,
   onPressAddCash,
   insuficientBalance,
   winningsAction,
@@ -37,7 +35,7 @@ export function WalletBlock({
   return (
     <View>
       <Text style={styles.totalLabel}>TOTAL BALANCE</Text>
-      <Text style={styles.total}>{`₹${checkBalance(total)}`}</Text>
+      <Text style={styles.total}>{`₹${checkBalance(walletTotal(profile))}`}</Text>
       <CommonButton buttontext="ADD CASH" onPress={onPressAddCash} buttonStyle={styles.addCash} />
       {insuficientBalance ? <ShortfallNotice /> : null}
       {walletFieldRender('Amount Added (Unutilised)', p.cash_balance)}

@@ -13,7 +13,6 @@ export interface WalletSheetProps {
   /** Called when the sheet closes by its cross, the back key or "ADD CASH". */
   onClose: () => void;
   profile?: UserProfile | null;
-  total: number;
   insuficientBalance?: boolean;
   onPressAddCash?: () => void;
 }
@@ -22,7 +21,6 @@ export function WalletSheet({
   visible,
   onClose,
   profile,
-  total,
   insuficientBalance,
   onPressAddCash,
 }: WalletSheetProps) {
@@ -52,12 +50,7 @@ export function WalletSheet({
 
   return (
     <SheetFrame isVisible={visible} onClose={onClose}>
-      <WalletBlock
-        profile={profile}
-        total={total}
-        onPressAddCash={addCash}
-        insuficientBalance={insuficientBalance}
-      />
+      <WalletBlock profile={profile} onPressAddCash={addCash} insuficientBalance={insuficientBalance} />
     </SheetFrame>
   );
 }

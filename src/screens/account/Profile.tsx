@@ -8,7 +8,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shown } from '../../api/loose';
-import { readStoredProfile, storeProfile } from '../../api/profile';
+import { readStoredProfile } from '../../api/profile';
 import type { UserProfile } from '../../api/records';
 import { AFTER_CHANGE, useProfile } from '../../api/useProfile';
 import { useRequest } from '../../api/useRequest';
@@ -99,9 +99,9 @@ export default function Profile() {
     }
     const r = await run(updateProfileApi(profileUpdateBody(form)), { overlay: true, key: 'update' });
     if (!r.ok) return;
+    // The request has already stored the reply's fields; this only brings the form in line.
     const stored = (await readStoredProfile()) ?? profile;
     const merged = mergeReplyFields(stored, r.data, PROFILE_UPDATE_FIELDS);
-    await storeProfile(merged).catch(() => undefined);
     setFirstName(shown(merged.first_name));
     setLastName(shown(merged.last_name));
     setDateOfBirth(shown(merged.date_of_birth));
@@ -119,7 +119,6 @@ export default function Profile() {
     if (!r.ok) return;
     const stored = (await readStoredProfile()) ?? profile;
     const merged = mergeReplyFields(stored, r.data, TEAM_NAME_FIELDS);
-    await storeProfile(merged).catch(() => undefined);
     setTeamName(shown(merged.team_name));
     // The header follows at once; the other fields keep what is being typed.
     setProfile({ ...(profile ?? {}), team_name: merged.team_name });

@@ -59,8 +59,6 @@ export const aadharOtpCheckApi = (body: AadharOtpBody) =>
 
 export const bankCheckApi = (body: BankBody) => write(endPoint.bankCheck, body, { success: 'status' });
 
-export type { ProfileUpdateBody };
-
 /** The reply's fields as a record ({} when it sent none). */
 const replyRecord = (data: unknown): Record<string, unknown> => (isRecord(data) ? data : {});
 

@@ -64,7 +64,7 @@ export function emailToVerify(profile: UserProfile | null): string {
 const blank = (text: string) => text.trim() === '';
 
 /** An account or Aadhaar number without the blanks it was typed or pasted with ("5010 0987" → "50100987"). */
-export function compactNumber(text: string): string {
+function compactNumber(text: string): string {
   return text.replace(/\s+/g, '');
 }
 

@@ -1,5 +1,6 @@
-// The requests of the live match screens, the point system and the player profile, and the live screens'
-// reading of the joined contests, a contest and a team in full (sent by `api/contestRequests`).
+// The requests of the live match screens, the point system and the player profile. The joined contests, a
+// contest and a team in full go out through `api/contestRequests`, read here the way the live screens need.
+import { contestDetailApi, myContestsApi, teamDetailApi } from '../../api/contestRequests';
 import { endPoint } from '../../api/endPoint';
 import { asRecords, isRecord, toNumber } from '../../api/loose';
 import type {
@@ -60,6 +61,8 @@ export const readLiveContests = (data: unknown): JoinedContests => ({
   count: toNumber(isRecord(data) ? data.my_contest_count : undefined),
 });
 
+export const liveContestsApi = (matchItem: MatchItem) => myContestsApi(matchItem, readLiveContests);
+
 export interface ContestBoard {
   prizes: PrizeRow[];
   rows: LeaderboardRow[];
@@ -69,6 +72,9 @@ export const readContestBoard = (data: unknown): ContestBoard => ({
   prizes: asRecords<PrizeRow>(isRecord(data) ? data.breakup_detail : undefined),
   rows: asRecords<LeaderboardRow>(isRecord(data) ? data.joined_team_list : undefined),
 });
+
+export const contestBoardApi = (matchItem: MatchItem, contestId: unknown) =>
+  contestDetailApi(matchItem, contestId, readContestBoard);
 
 export interface JoinedTeamDetail {
   player_details: PlayerItem[];
@@ -82,6 +88,10 @@ export const readJoinedTeamDetail = (data: unknown): JoinedTeamDetail | undefine
   isRecord(data)
     ? ({ ...data, player_details: asRecords<PlayerItem>(data.player_details) } as JoinedTeamDetail)
     : undefined;
+
+/** The team of a leaderboard row, as its owner saved it. */
+export const joinedTeamApi = (matchItem: MatchItem, row: LeaderboardRow) =>
+  teamDetailApi(matchItem, row.user_id, row.team_id, readJoinedTeamDetail);
 
 export const POINT_SYSTEM_PATH = `${endPoint.pointSystem}?sports_id=${CRICKET}`;
 

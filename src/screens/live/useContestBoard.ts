@@ -2,7 +2,6 @@
 // and a leaderboard team opened on the pitch.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { contestDetailApi, teamDetailApi } from '../../api/contestRequests';
 import { readStoredProfile } from '../../api/profile';
 import type { LeaderboardRow, MatchDetails, MatchItem, PrizeRow, UserProfile } from '../../api/records';
 import { useRequest } from '../../api/useRequest';
@@ -10,7 +9,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { drawNow } from '../../utils/drawNow';
 import { livePreviewParams, orderLeaderboard } from './leaderboard';
 import { stopLiveTimers } from './liveCache';
-import { readContestBoard, readJoinedTeamDetail } from './liveApi';
+import { contestBoardApi, joinedTeamApi } from './liveApi';
 
 /** Before the first contest is opened each list holds one empty record, which draws nothing. */
 const NOT_LOADED = [{}];
@@ -53,7 +52,7 @@ export function useContestBoard(matchItem: MatchItem, matchDetails: MatchDetails
     async (contestId: unknown) => {
       // The profile is read while the board is on its way, so nothing waits for it once the reply is in.
       const storedProfile = readStoredProfile();
-      const r = await run(contestDetailApi(matchItem, contestId, readContestBoard), {
+      const r = await run(contestBoardApi(matchItem, contestId), {
         overlay: true,
         key: 'contest',
       });
@@ -75,7 +74,7 @@ export function useContestBoard(matchItem: MatchItem, matchDetails: MatchDetails
 
   const openTeam = useCallback(
     async (row: LeaderboardRow) => {
-      const r = await run(teamDetailApi(matchItem, row.user_id, row.team_id, readJoinedTeamDetail), {
+      const r = await run(joinedTeamApi(matchItem, row), {
         overlay: true,
         key: 'team',
       });

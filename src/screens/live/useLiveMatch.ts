@@ -5,7 +5,6 @@
 // request put up, and a failure that repeats itself is shown once.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { myContestsApi } from '../../api/contestRequests';
 import type { ContestItem, MatchDetails, MatchItem } from '../../api/records';
 import type { Result } from '../../api/request';
 import { NO_REPLY_MESSAGE } from '../../api/replyMessage';
@@ -17,9 +16,9 @@ import { orderOvers, type CommentaryOver } from './commentary';
 import { liveCache, resetLiveCache } from './liveCache';
 import {
   commentaryApi,
+  liveContestsApi,
   liveMatchScoreApi,
   liveMatchScoreboardApi,
-  readLiveContests,
   type JoinedContests,
   type MatchStatus,
 } from './liveApi';
@@ -118,7 +117,7 @@ export function useLiveMatch(matchItem: MatchItem, matchStatus: MatchStatus): Li
 
   const loadContests = useCallback(() => {
     contestsGate.send(
-      (signal) => myContestsApi(matchRef.current, readLiveContests)(signal),
+      (signal) => liveContestsApi(matchRef.current)(signal),
       (result) => {
         settle('contests', result, (data) => {
           const list = carryOpen(data.contests, liveCache.contestCache);
@@ -175,13 +174,8 @@ export function useLiveMatch(matchItem: MatchItem, matchStatus: MatchStatus): Li
   usePolling(onFocus, scoreTick, { intervalMs: SCORE_POLL_MS, timer: liveCache.scoreTimer });
   usePolling(nothing, tabTick, { intervalMs: TAB_POLL_MS, timer: liveCache.tabTimer });
 
-  useEffect(
-    () => () => {
-      releaseFocusOverlay();
-      resetLiveCache();
-    },
-    [releaseFocusOverlay],
-  );
+  // The overlay hold lets itself go on unmount; only the cache is left to clear.
+  useEffect(() => resetLiveCache, []);
 
   const onMatchTabChange = useCallback(
     (index: number) => {

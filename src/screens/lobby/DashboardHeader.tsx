@@ -10,7 +10,6 @@ import { HeaderIconButton } from '../../components/HeaderIconButton';
 import { snackbar } from '../../services/snackbar';
 import { touchArea } from '../../components/touchArea';
 import { WalletSheet } from '../../components/WalletSheet';
-import { walletTotal } from '../../components/walletTotal';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, DECORATIVE, fonts, images, NotificationIcon, WalletIcon } from '../../theme';
 import { checkUrl } from '../../utils';
@@ -60,12 +59,7 @@ export function DashboardHeader() {
       <HeaderIconButton label="Notifications" onPress={() => go('NotificationList')}>
         {NotificationIcon(24, 24)}
       </HeaderIconButton>
-      <WalletSheet
-        visible={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        profile={profile}
-        total={walletTotal(profile)}
-      />
+      <WalletSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} profile={profile} />
     </View>
   );
 }

@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AFTER_CHANGE, useProfile } from '../../api/useProfile';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { WalletBlock } from '../../components/WalletBlock';
-import { walletTotal } from '../../components/walletTotal';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -18,7 +17,6 @@ export default function MyBalance() {
   const { navigation, go } = useAppNavigation();
   const { profile, load } = useProfile({ onFocus: true });
   usePendingConfirmations(() => void load(AFTER_CHANGE));
-  const total = walletTotal(profile);
   const pill = withdrawPill(profile);
 
   return (
@@ -29,7 +27,6 @@ export default function MyBalance() {
         <View style={styles.card}>
           <WalletBlock
             profile={profile}
-            total={total}
             onPressAddCash={() => go('AddCash')}
             winningsAction={
               pill ? (

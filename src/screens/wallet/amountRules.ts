@@ -99,7 +99,7 @@ export function checkWithdrawAmount(
 }
 
 /** Whole-rupee digits the withdrawal field holds before limits load. */
-export const WITHDRAW_DIGITS_BEFORE_LIMITS = 4;
+const WITHDRAW_DIGITS_BEFORE_LIMITS = 4;
 
 /** As many whole-rupee digits as the day's maximum needs (10000 needs 5). */
 export function withdrawDigits(settings: UserSettings | null | undefined): number {

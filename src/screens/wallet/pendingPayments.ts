@@ -84,7 +84,7 @@ export function loadPendingPayments(): Promise<PendingPayment[]> {
 }
 
 /** Whether the server has already answered this transaction id. */
-export async function wasAnswered(transactionId: string): Promise<boolean> {
+async function wasAnswered(transactionId: string): Promise<boolean> {
   await loadPendingPayments();
   return answered.includes(transactionId);
 }
