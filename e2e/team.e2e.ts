@@ -1,6 +1,6 @@
 // Team building in the browser: from a contest, pick eleven under the rules, choose captain and
 // vice-captain, save, and land where the save leads with the saved team listed.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { poolOf } from '../server/data/team';
 import { button, openMatch, pickEleven, text, whenStill, type Pick } from './steps';
@@ -43,6 +43,16 @@ async function chooseCaptains(page: Page, picks: Pick[]): Promise<void> {
 async function savedTeams(ctx: ScenarioContext) {
   const saves = await ctx.server.requestsTo('user/contest/create-team');
   return saves.map((r) => r.body);
+}
+
+/** Taps a CREATE TEAM, picks the eleven and their captains, and saves. */
+async function createAndSave(page: Page, create: Locator, picks: Pick[]): Promise<void> {
+  await create.click();
+  await text(page, 'Max 7 players from one team').waitFor();
+  await pickEleven(page, picks);
+  await button(page, 'NEXT').click();
+  await chooseCaptains(page, picks);
+  await button(page, 'SAVE').click();
 }
 
 export const scenarios: Scenario[] = [
@@ -116,12 +126,7 @@ export const scenarios: Scenario[] = [
       await page.getByRole('tab', { name: /my teams/i }).click();
       await whenStill(button(page, 'CREATE TEAM').last());
       const before = await page.getByText(/^AaravXI \(T\d+\)$/).count();
-      await button(page, 'CREATE TEAM').last().click();
-      await text(page, 'Max 7 players from one team').waitFor();
-      await pickEleven(page, picks);
-      await button(page, 'NEXT').click();
-      await chooseCaptains(page, picks);
-      await button(page, 'SAVE').click();
+      await createAndSave(page, button(page, 'CREATE TEAM').last(), picks);
       await text(page, `AaravXI (T${before + 1})`).waitFor();
       await page.getByRole('tab', { name: new RegExp(`my teams \\(${before + 1}\\)`, 'i') }).waitFor();
       await shot('my-teams');
@@ -137,12 +142,7 @@ export const scenarios: Scenario[] = [
         await page.getByRole('tab', { name: /^contests$/i }).click();
         await page.getByRole('tab', { name: /^contests$/i, selected: true }).waitFor();
         await whenStill(button(page, 'CREATE TEAM').first());
-        await button(page, 'CREATE TEAM').first().click();
-        await text(page, 'Max 7 players from one team').waitFor();
-        await pickEleven(page, picks);
-        await button(page, 'NEXT').click();
-        await chooseCaptains(page, picks);
-        await button(page, 'SAVE').click();
+        await createAndSave(page, button(page, 'CREATE TEAM').first(), picks);
         await page.getByRole('tab', { name: /^my teams/i, selected: true }).waitFor();
         await shot(`my-teams-${round}`);
       }
