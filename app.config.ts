@@ -2,13 +2,19 @@
 // plugins' options, and the Firebase plugins, which come in only when the builder's Firebase files are
 // in the project root (google-services.json for Android, GoogleService-Info.plist for iOS). Without them
 // prebuild, the bundles and the app still work; the push token step then stays silent. Last come the
-// app's own edits of the generated projects (the Podfile's Firebase flag, Android release signing) and
-// the one build number (APP_BUILD_NUMBER) for both stores.
+// app's own edits of the generated projects (the Podfile's Firebase flag, the notification colour's
+// manifest merge, Android release signing) and the one build number (APP_BUILD_NUMBER) for both stores.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withAppBuildGradle, withPodfile } from 'expo/config-plugins';
+import {
+  type AndroidConfig,
+  type ConfigPlugin,
+  withAndroidManifest,
+  withAppBuildGradle,
+  withPodfile,
+} from 'expo/config-plugins';
 
 import FONT_FILES from './src/theme/fontFiles.json';
 
@@ -18,11 +24,15 @@ export const IOS_FIREBASE_FILE = 'GoogleService-Info.plist';
 /** The app's green: the native splash, the adaptive icon's backing and the notification tint. */
 const GREEN = '#00533a';
 
-/** What Expo's template and plugins ask for that the app never uses. */
+/**
+ * What Expo's template and plugins ask for that the app never uses. External storage stays: below
+ * Android 13 expo-image-picker asks for it when the photo library opens (and for writing, below 10, for
+ * the camera), and a permission missing from the manifest is refused without a dialog. The template and
+ * the picker's own manifest cap both at API 32.
+ */
 export const BLOCKED_PERMISSIONS = [
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.RECORD_AUDIO',
 ];
 
 type PluginEntry = string | [string, Record<string, unknown>];
@@ -93,6 +103,70 @@ export function withPodfileFlag(podfile: string): string {
 const withFirebasePodsFromCocoaPods: ConfigPlugin = (config) =>
   withPodfile(config, (mod) => {
     mod.modResults.contents = withPodfileFlag(mod.modResults.contents);
+    return mod;
+  });
+
+// ---- Android: the notification colour passes the manifest merge ----
+
+/** Declared by the app (expo-notifications' colour) and, with another resource, by Firebase messaging. */
+export const FCM_COLOR_META_DATA = 'com.google.firebase.messaging.default_notification_color';
+const TOOLS_NAMESPACE = 'http://schemas.android.com/tools';
+
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
+type MetaData = AndroidConfig.Manifest.ManifestMetaData;
+
+/**
+ * The manifest with the app's notification colour replacing Firebase messaging's at the merge
+ * (`tools:replace="android:resource"`, and the tools namespace declared). Firebase's own plugin marks it
+ * only when google-services.json is there, and its library is linked without it too. An entry already
+ * marked (by Firebase's plugin) keeps one mark.
+ */
+export function withNotificationColorReplaced(manifest: Manifest): Manifest {
+  const application = manifest.manifest.application?.find((a) =>
+    a.$['android:name'].endsWith('.MainApplication'),
+  );
+  const entries = application?.['meta-data']?.filter((m) => m.$['android:name'] === FCM_COLOR_META_DATA);
+  if (!application || !entries?.length) {
+    throw new Error(
+      `AndroidManifest.xml: no ${FCM_COLOR_META_DATA} meta-data to mark (is the notification colour set?)`,
+    );
+  }
+  const marked = (entry: MetaData): MetaData => {
+    const attrs: MetaData['$'] & { 'tools:replace'?: string } = entry.$;
+    const replaced = (attrs['tools:replace'] ?? '')
+      .split(',')
+      .map((a) => a.trim())
+      .filter(Boolean);
+    if (replaced.includes('android:resource')) return entry;
+    const $ = { ...attrs, 'tools:replace': [...replaced, 'android:resource'].join(',') };
+    return { ...entry, $ };
+  };
+  return {
+    ...manifest,
+    manifest: {
+      ...manifest.manifest,
+      $: { ...manifest.manifest.$, 'xmlns:tools': manifest.manifest.$['xmlns:tools'] ?? TOOLS_NAMESPACE },
+      application: manifest.manifest.application?.map((a) =>
+        a === application
+          ? {
+              ...a,
+              'meta-data': a['meta-data']?.map((m) =>
+                m.$['android:name'] === FCM_COLOR_META_DATA ? marked(m) : m,
+              ),
+            }
+          : a,
+      ),
+    },
+  };
+}
+
+/**
+ * Applied before the plugins list, so its edit runs after theirs (expo-notifications writes the entry
+ * then). Without it `npm run android` stops at the merge on a machine without the Firebase files.
+ */
+const withNotificationColorMerge: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    mod.modResults = withNotificationColorReplaced(mod.modResults);
     return mod;
   });
 
@@ -234,6 +308,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins,
   };
-  // The Podfile's Firebase flag in every case, and release signing from the builder's own settings.
-  return withReleaseSigningFromProperties(withFirebasePodsFromCocoaPods(phoneConfig));
+  // The Podfile's Firebase flag and the notification colour's merge mark in every case, and release
+  // signing from the builder's own settings.
+  return withReleaseSigningFromProperties(
+    withNotificationColorMerge(withFirebasePodsFromCocoaPods(phoneConfig)),
+  );
 };

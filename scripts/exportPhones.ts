@@ -20,7 +20,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { PODFILE_FLAG, SIGNING_PROPERTIES } from '../app.config';
+import { FCM_COLOR_META_DATA, PODFILE_FLAG, SIGNING_PROPERTIES } from '../app.config';
 import { ROOT } from './browser';
 
 const ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -128,6 +128,28 @@ function prebuild(project: string): void {
 }
 
 const read = (project: string, path: string) => readFileSync(join(project, path), 'utf8');
+const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+
+/** The attributes of each `<tag …>` in the generated Android manifest whose android:name is `name`. */
+function manifestElements(project: string, tag: string, name: string): Record<string, string>[] {
+  const elements = read(project, MANIFEST).match(new RegExp(`<${tag}\\b[^>]*>`, 'g')) ?? [];
+  return elements
+    .map((e) => Object.fromEntries([...e.matchAll(/([\w:.-]+)="([^"]*)"/g)].map((m) => [m[1], m[2]])))
+    .filter((attrs) => attrs['android:name'] === name);
+}
+
+/** Declared, not removed, and capped where expo-image-picker's own manifest caps it. */
+const keptUpTo = (project: string, permission: string, maxSdk: string) => {
+  const found = manifestElements(project, 'uses-permission', `android.permission.${permission}`);
+  return (
+    found.length > 0 &&
+    found.every((a) => a['tools:node'] !== 'remove' && a['android:maxSdkVersion'] === maxSdk)
+  );
+};
+const removed = (project: string, permission: string) =>
+  manifestElements(project, 'uses-permission', `android.permission.${permission}`).some(
+    (a) => a['tools:node'] === 'remove',
+  );
 const iosAppDir = (project: string) =>
   readdirSync(join(project, 'ios')).find((n) => existsSync(join(project, 'ios', n, 'Info.plist'))) ?? '';
 
@@ -138,16 +160,29 @@ interface Check {
 
 /** What a store build needs, read from the generated projects. */
 const CHECKS: Check[] = [
-  ...['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW'].map((p) => ({
+  // expo-image-picker asks for these below Android 13; missing from the manifest they are refused unasked.
+  ...['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'].map((p) => ({
+    what: `Android keeps ${p} up to API 32 (the photo library and camera below Android 13)`,
+    ok: (d: string) => keptUpTo(d, p, '32'),
+  })),
+  ...['SYSTEM_ALERT_WINDOW', 'RECORD_AUDIO'].map((p) => ({
     what: `Android leaves out ${p}`,
-    ok: (d: string) =>
-      new RegExp(`android.permission.${p}"\\s+tools:node="remove"`).test(
-        read(d, 'android/app/src/main/AndroidManifest.xml'),
-      ),
+    ok: (d: string) => removed(d, p),
   })),
   {
+    what: `Android's ${FCM_COLOR_META_DATA} replaces Firebase messaging's at the merge (tools:replace, once)`,
+    ok: (d) => {
+      const found = manifestElements(d, 'meta-data', FCM_COLOR_META_DATA);
+      const replaced = found[0]?.['tools:replace']?.split(',').map((a) => a.trim()) ?? [];
+      const tools = /<manifest\b[^>]*xmlns:tools="http:\/\/schemas\.android\.com\/tools"/.test(
+        read(d, MANIFEST),
+      );
+      return tools && found.length === 1 && replaced.filter((a) => a === 'android:resource').length === 1;
+    },
+  },
+  {
     what: 'a release Android build allows no plain http (cleartext only in debug manifests)',
-    ok: (d) => !/usesCleartextTraffic="true"/.test(read(d, 'android/app/src/main/AndroidManifest.xml')),
+    ok: (d) => !/usesCleartextTraffic="true"/.test(read(d, MANIFEST)),
   },
   {
     what: 'Android draws edge to edge',
@@ -157,7 +192,7 @@ const CHECKS: Check[] = [
     what: 'Android has the notification icon and colour',
     ok: (d) =>
       existsSync(join(d, 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png')) &&
-      /default_notification_color/.test(read(d, 'android/app/src/main/AndroidManifest.xml')),
+      /default_notification_color/.test(read(d, MANIFEST)),
   },
   {
     what: 'Android has the adaptive icon and the splash picture',
