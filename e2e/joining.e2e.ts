@@ -182,6 +182,38 @@ export const scenarios: Scenario[] = [
     },
   },
   {
+    name: 'a join from the contests tab shows My Contests; back on the contests, the next join stays there',
+    run: async (ctx) => {
+      const { page, server, shot } = ctx;
+      await seed(ctx, { phone: DEMO, match_id: MATCH, teams: 2 });
+      const joinWith = async (position: number) => {
+        await button(page, HOT_100).first().click();
+        await text(page, 'Select Team').waitFor();
+        await tick(page, position);
+        await openJoinSheet(page);
+        const reload = page.waitForResponse((r) => r.url().endsWith('user/contest/list'));
+        await button(page, 'JOIN CONTEST').last().click();
+        await reload;
+        await text(page, 'Select Team').waitFor({ state: 'hidden' });
+      };
+      await openMatch(ctx);
+      await joinWith(0);
+      // Team choice hands tab 1, which the list had not held: My Contests shows.
+      await page.getByRole('tab', { name: /my contests/i, selected: true }).waitFor();
+      await shot('my-contests');
+
+      await page.getByRole('tab', { name: /^contests$/i }).click();
+      await page.getByRole('tab', { name: /^contests$/i, selected: true }).waitFor();
+      await joinWith(1);
+      // Tab 1 again, the value the list holds: the contests stay in view, reloaded.
+      await whenStill(button(page, HOT_100).first());
+      await page.getByRole('tab', { name: /^contests$/i, selected: true }).waitFor();
+      if ((await server.requestsTo('user/contest/join-contest')).length !== 2)
+        throw new Error('not two joins');
+      await shot('contests');
+    },
+  },
+  {
     name: 'upcoming match details: switch a joined team and come back to My Contests',
     run: async (ctx) => {
       const { page, server, shot } = ctx;

@@ -133,19 +133,31 @@ export const scenarios: Scenario[] = [
     },
   },
   {
-    name: 'create from the contests tab, twice: each save comes back on My Teams',
+    name: 'create from the contests tab, twice: the first save comes back on My Teams, the second stays on the contests',
     run: async (ctx) => {
       const { page, shot } = ctx;
       const picks = elevenPicks();
+      const myTeams = (count: number, selected?: boolean) =>
+        page.getByRole('tab', { name: new RegExp(`^my teams \\(${count}\\)$`, 'i'), selected });
       await openMatch(ctx);
-      for (const round of [1, 2]) {
-        await page.getByRole('tab', { name: /^contests$/i }).click();
-        await page.getByRole('tab', { name: /^contests$/i, selected: true }).waitFor();
-        await whenStill(button(page, 'CREATE TEAM').first());
-        await createAndSave(page, button(page, 'CREATE TEAM').first(), picks);
-        await page.getByRole('tab', { name: /^my teams/i, selected: true }).waitFor();
-        await shot(`my-teams-${round}`);
-      }
+      const counted = page.getByRole('tab', { name: /^my teams \(\d+\)$/i });
+      await counted.waitFor();
+      const before = Number(/\((\d+)\)/.exec((await counted.textContent()) ?? '')?.[1]);
+      await whenStill(button(page, 'CREATE TEAM').first());
+      await createAndSave(page, button(page, 'CREATE TEAM').first(), picks);
+      // The save hands tab 2, which the list had not held: My Teams shows, reloaded.
+      await myTeams(before + 1, true).waitFor();
+      await shot('my-teams');
+
+      await page.getByRole('tab', { name: /^contests$/i }).click();
+      await page.getByRole('tab', { name: /^contests$/i, selected: true }).waitFor();
+      await whenStill(button(page, 'CREATE TEAM').first());
+      await createAndSave(page, button(page, 'CREATE TEAM').first(), picks);
+      // Tab 2 again, the value the list holds: the contests stay in view, reloaded.
+      await myTeams(before + 2, false).waitFor();
+      await whenStill(button(page, 'CREATE CONTEST'));
+      await page.getByRole('tab', { name: /^contests$/i, selected: true }).waitFor();
+      await shot('contests');
     },
   },
   {

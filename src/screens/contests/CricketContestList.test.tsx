@@ -5,11 +5,13 @@ import { apiCalls, callsTo, failReply, mockApi, okReply, type ReplySource } from
 import { renderScreen } from '../../../jest/renderScreen';
 import { SAVE_TEAM, SavingBuilder } from '../../../jest/savingBuilder';
 import { withNavigation } from '../../../jest/screenTest';
-import { settle } from '../../../jest/timers';
+import { advance, settle, settleSheet } from '../../../jest/timers';
 import type { ContestItem, MatchItem } from '../../api/records';
 import { snackbar } from '../../services/snackbar';
 import { clearFilterChips, FILTERDATA } from '../../constants/filterData';
 import CricketContestList from './CricketContestList';
+import CricletSelectTeam from './CricletSelectTeam';
+import { MOVE_ON_MS } from './useTeamChoice';
 import { BAD_REPLY_MESSAGE, NO_REPLY_MESSAGE } from '../../api/replyMessage';
 
 jest.mock('../../api/client');
@@ -199,23 +201,40 @@ describe('CricketContestList tabs', () => {
     expect(screen.getByText('Joined with 1 teams')).toBeTruthy();
   });
 
-  it('shows My Teams after each save started from the contests tab, the second one too', async () => {
-    mockApi(replies({ 'user/contest/create-team': okReply(null) }));
+  it('a save from the contests tab shows My Teams; the next save, tab 2 again, leaves the contests in view, reloaded', async () => {
+    // The lists count the teams saved so far, so a reload shows in the tab titles.
+    const teamCount = () => ({
+      my_contest_count: 1,
+      my_team_count: 1 + callsTo('user/contest/create-team').length,
+    });
+    mockApi(
+      replies({
+        'user/contest/list': () => okReply({ ...teamCount(), contest: categories }),
+        'user/contest/join-contest/list': () => okReply({ ...teamCount(), contest: [joinedRow] }),
+        'user/contest/my-team-list': () => okReply({ ...teamCount(), my_teams: [savedTeam] }),
+        'user/contest/create-team': okReply(null),
+      }),
+    );
     const view = await open(0);
-    for (const round of [1, 2]) {
-      await press(screen.getAllByText('CREATE TEAM')[0]);
-      expect(view.currentRoute()?.name).toBe('CricketCreateTeam');
-      await press(screen.getByText(SAVE_TEAM));
-      expect(view.currentRoute()).toEqual({ name: 'CricketContestList', params: { matchItem, tabIndex: 2 } });
-      expect(screen.getByText('AaravXI (T1)')).toBeTruthy();
-      expect(callsTo('user/contest/create-team')).toHaveLength(round);
-      // The user goes back to the contests for the next team.
-      await press(screen.getAllByText('CONTESTS')[0]);
-      expect(screen.queryByText('AaravXI (T1)')).toBeNull();
-    }
+    await press(screen.getAllByText('CREATE TEAM')[0]);
+    await press(screen.getByText(SAVE_TEAM));
+    expect(view.currentRoute()).toEqual({ name: 'CricketContestList', params: { matchItem, tabIndex: 2 } });
+    expect(screen.getByText('AaravXI (T1)')).toBeTruthy();
+    expect(screen.getAllByText('MY TEAMS (2)').length).toBeGreaterThan(0);
+    // The user goes back to the contests for the next team.
+    await press(screen.getAllByText('CONTESTS')[0]);
+    expect(screen.queryByText('AaravXI (T1)')).toBeNull();
+    await press(screen.getAllByText('CREATE TEAM')[0]);
+    await press(screen.getByText(SAVE_TEAM));
+    expect(view.currentRoute()).toEqual({ name: 'CricketContestList', params: { matchItem, tabIndex: 2 } });
+    expect(callsTo('user/contest/create-team')).toHaveLength(2);
+    expect(screen.queryByText('AaravXI (T1)')).toBeNull();
+    expect(screen.getByText('Mega Contest')).toBeTruthy();
+    expect(callsTo('user/contest/list')).toHaveLength(3);
+    expect(screen.getAllByText('MY TEAMS (3)').length).toBeGreaterThan(0);
   });
 
-  it('after an edit of a joined team, a later save from the contests tab returns to My Contests again', async () => {
+  it('after an edit of a joined team shows My Contests, a later save from the contests tab (tab 1 again) stays there', async () => {
     mockApi(
       replies({
         'user/contest/create-team': okReply(null),
@@ -230,7 +249,8 @@ describe('CricketContestList tabs', () => {
     await press(screen.getByText(SAVE_TEAM));
     expect(view.currentRoute()).toMatchObject({ name: 'CricketContestList', params: { tabIndex: 1 } });
     expect(screen.getByText('Joined with 1 teams')).toBeTruthy();
-    // The list now holds the edit's match: a team created from the contests tab comes back to My Contests.
+    // The list now holds the edit's match: a team created from the contests tab comes back with tab 1 again,
+    // the value the route holds, so the contests stay in view.
     await press(screen.getAllByText('CONTESTS')[0]);
     await press(screen.getAllByText('CREATE TEAM')[0]);
     await press(screen.getByText(SAVE_TEAM));
@@ -238,7 +258,58 @@ describe('CricketContestList tabs', () => {
       name: 'CricketContestList',
       params: { matchItem: { from: 'editJoinedTeam' }, tabIndex: 1 },
     });
+    expect(callsTo('user/contest/create-team')).toHaveLength(2);
+    expect(screen.queryByText('Joined with 1 teams')).toBeNull();
+    expect(screen.getByText('Mega Contest')).toBeTruthy();
+  });
+
+  it('a join from the contests tab shows My Contests; moved back to the contests, the next join stays there', async () => {
+    // The server counts the joins it has taken, so each reload shows in the My Contests title.
+    const joinCount = () => ({
+      my_contest_count: 1 + callsTo('user/contest/join-contest').length,
+      my_team_count: 1,
+    });
+    mockApi(
+      replies({
+        'user/contest/list': () => okReply({ ...joinCount(), contest: categories }),
+        'user/contest/join-contest/list': () => okReply({ ...joinCount(), contest: [joinedRow] }),
+        'user/contest/my-team-list': () => okReply({ ...joinCount(), my_teams: [savedTeam] }),
+        'user/profile': okReply({ id: 1000, cash_balance: '5000', winning_balance: '0', bonus_amount: 0 }),
+        'user/contest/join-contest': okReply(null),
+      }),
+    );
+    const view = renderScreen(Screen as never, {
+      routeName: 'CricketContestList',
+      params: { matchItem, tabIndex: 0 },
+      screens: { CricletSelectTeam: CricletSelectTeam as never },
+    });
+    await settle();
+    const joinThrough = async (entry: string) => {
+      await press(screen.getByRole('button', { name: entry }));
+      expect(view.currentRoute()?.name).toBe('CricletSelectTeam');
+      await settleSheet();
+      await press(screen.getByLabelText('Select AaravXI (T1)'));
+      await press(screen.getByText('JOIN CONTEST'));
+      await settleSheet();
+      await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
+      await advance(MOVE_ON_MS);
+      await settle();
+      expect(view.currentRoute()).toEqual({ name: 'CricketContestList', params: { matchItem, tabIndex: 1 } });
+    };
+
+    await joinThrough('₹49');
     expect(screen.getByText('Joined with 1 teams')).toBeTruthy();
+    expect(screen.getAllByText('MY CONTESTS (2)').length).toBeGreaterThan(0);
+
+    await press(screen.getAllByText('CONTESTS')[0]);
+    await joinThrough('₹1500');
+    expect(
+      callsTo('user/contest/join-contest').map((c) => (c.body as { contest_id: unknown }).contest_id),
+    ).toEqual([1, 2]);
+    expect(screen.queryByText('Joined with 1 teams')).toBeNull();
+    expect(screen.getByText('Mega Contest')).toBeTruthy();
+    expect(callsTo('user/contest/list')).toHaveLength(3);
+    expect(screen.getAllByText('MY CONTESTS (3)').length).toBeGreaterThan(0);
   });
 
   it('back from the builder without a save keeps the tab the user is on', async () => {

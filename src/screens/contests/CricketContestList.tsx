@@ -8,7 +8,6 @@ import { useRequest } from '../../api/useRequest';
 import { MatchHeader } from '../../components/MatchHeader';
 import { MyTabComponent } from '../../components/MyTabComponent';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
-import { useNewParamsSignal } from '../../navigation/useNewParams';
 import { colors } from '../../theme';
 import { ContestsTab } from './ContestsTab';
 import { joinedTeamDetailApi } from './contestListApi';
@@ -25,8 +24,6 @@ const withId = (row: ContestItem): ContestItem => ({ ...row, id: row.contest_id 
 export default function CricketContestList() {
   const { navigation, go } = useAppNavigation();
   const { params } = useAppRoute<'CricketContestList'>();
-  // A return with parameters (a save, a join, a switch) shows the tab it names, sent before or not.
-  const newParams = useNewParamsSignal(params);
   const matchItem: MatchItem = params?.matchItem ?? {};
   const data = useContestListData(params?.matchItem);
   const sortFilter = useContestSortFilter(data.fetched);
@@ -66,8 +63,9 @@ export default function CricketContestList() {
       <MatchHeader match={matchItem} onBackPress={() => navigation.goBack()} walletIcon />
       <MyTabComponent
         routes={titles.map((title, key) => ({ key, title }))}
+        // The container moves only when this value changes: a return that hands the tab the route already
+        // held, and every focus reload, leave the user on the tab they chose.
         tabIndex={params?.tabIndex ?? 0}
-        reRender={newParams}
         onTabChange={() => undefined}
         firstRoute={
           <ContestsTab

@@ -233,19 +233,38 @@ describe('CricketMatchDetailsUpcoming', () => {
     }
   });
 
-  it('shows My Teams after every save that returns here, also when tab 1 was sent before', async () => {
-    mockApi({ ...replies(1), 'user/contest/create-team': okReply(null) });
+  it('a save handing tab 1 shows My Teams; the next save, tab 1 again, leaves My Contests in view, reloaded', async () => {
+    // The lists count the teams saved so far, so a reload shows in the tab titles.
+    const saved = () => callsTo('user/contest/create-team').length;
+    mockApi({
+      ...replies(1),
+      'user/contest/join-contest/list': () =>
+        okReply({ my_contest_count: 2, my_team_count: 1 + saved(), contest: [row, fullRow] }),
+      'user/contest/my-team-list': () =>
+        okReply({
+          my_contest_count: 2,
+          my_team_count: 1 + saved(),
+          my_teams: [{ teamid: 50001, team_name: 'AaravXI', team_number: 1 }],
+        }),
+      'user/contest/create-team': okReply(null),
+    });
     const view = await open(matchItem, 0);
-    // From My Teams: CREATE TEAM, saved, back on My Teams.
+    // Opened from My Matches on My Contests: the user goes to My Teams and edits a saved team.
     fireEvent.press(screen.getAllByText('MY TEAMS (1)')[0]);
     await settle();
-    fireEvent.press(screen.getByText('CREATE TEAM'));
+    fireEvent.press(screen.getByLabelText('Edit team'));
     await settle();
+    expect(view.currentRoute()?.name).toBe('CricketCreateTeam');
     fireEvent.press(screen.getByText(SAVE_TEAM));
     await settle();
-    expect(view.currentRoute()?.params).toMatchObject({ tabIndex: 1 });
+    expect(view.currentRoute()).toMatchObject({
+      name: 'CricketMatchDetailsUpcoming',
+      params: { tabIndex: 1 },
+    });
     expect(screen.getByText('AaravXI (T1)')).toBeTruthy();
-    // Then from My Contests: a joined team's edit, saved with tab 1 again.
+    expect(screen.getAllByText('MY TEAMS (2)').length).toBeGreaterThan(0);
+
+    // Now on tab 1 by that save: the user goes to My Contests and edits a joined team.
     fireEvent.press(screen.getAllByText('MY CONTESTS (2)')[0]);
     await settle();
     fireEvent.press(screen.getAllByText('Joined with 1 teams')[0]);
@@ -258,9 +277,13 @@ describe('CricketMatchDetailsUpcoming', () => {
       name: 'CricketMatchDetailsUpcoming',
       params: { tabIndex: 1 },
     });
-    expect(screen.getByText('AaravXI (T1)')).toBeTruthy();
-    expect(screen.queryByText('Joined with 1 teams')).toBeNull();
     expect(callsTo('user/contest/create-team')).toHaveLength(2);
+    expect(screen.queryByText('AaravXI (T1)')).toBeNull();
+    expect(screen.getAllByText('Joined with 1 teams').length).toBeGreaterThan(0);
+    // Reloaded: the new counts, and the joined-team panel the user had opened is folded again.
+    expect(callsTo('user/contest/join-contest/list')).toHaveLength(3);
+    expect(screen.getAllByText('MY TEAMS (3)').length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText('Edit Team 1')).toBeNull();
   });
 
   it('going back from the builder without a save keeps the tab the user chose', async () => {

@@ -9,7 +9,6 @@ import { useRequest } from '../../api/useRequest';
 import { MatchHeader } from '../../components/MatchHeader';
 import { MyTabComponent } from '../../components/MyTabComponent';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
-import { useNewParamsSignal } from '../../navigation/useNewParams';
 import { colors } from '../../theme';
 import { countedTitle } from './inviteCode';
 import { joinedTeamDetailApi } from './contestListApi';
@@ -23,8 +22,6 @@ import { MyTeamsTab } from './MyTeamsTab';
 export default function CricketMatchDetailsUpcoming() {
   const { navigation, go } = useAppNavigation();
   const { params } = useAppRoute<'CricketMatchDetailsUpcoming'>();
-  // A return with parameters (a save, a join, a switch) shows the tab it names, sent before or not.
-  const newParams = useNewParamsSignal(params);
   const matchItem: MatchItem = params?.matchItem ?? {};
   const paramsRef = useRef(params);
   paramsRef.current = params;
@@ -88,8 +85,9 @@ export default function CricketMatchDetailsUpcoming() {
       <MatchHeader match={matchItem} walletIcon onBackPress={onBack} />
       <MyTabComponent
         routes={routes}
+        // The container moves only when this value changes: a return that hands the tab the route already
+        // held, and every focus reload, leave the user on the tab they chose.
         tabIndex={params?.tabIndex ?? 0}
-        reRender={newParams}
         onTabChange={() => undefined}
         firstRoute={
           <MyContestsTab
