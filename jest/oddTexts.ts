@@ -14,3 +14,11 @@ export function oddTexts<T>(value: T, kind: OddKind, keep?: (key: string) => boo
 export function drawnText(json: unknown): string {
   return JSON.stringify(json);
 }
+
+/**
+ * An id or text as a careless server can send it: an object whose field `toString` holds text. `String()`
+ * and template texts throw on it ("Cannot convert object to primitive value").
+ */
+export function textInObject(text: string): never {
+  return JSON.parse(JSON.stringify({ toString: text })) as never;
+}

@@ -121,6 +121,28 @@ it('a load while one of its kind is out sends nothing and leaves the answer to t
   expect(callsTo(PROFILE_PATH)).toHaveLength(1);
 });
 
+it.each([
+  ['with the overlay', { overlay: true }, 1],
+  ['quietly', { overlay: false }, 0],
+] as const)(
+  'a load that joins one of its kind waits for its answer %s, sending nothing',
+  async (_how, asked, holds) => {
+    const reply = deferred<Reply>();
+    mockApi({ [PROFILE_PATH]: () => reply.promise });
+    await show({ onFocus: true, overlay: false });
+    let joined: Promise<UserProfile | undefined> | undefined;
+    act(() => {
+      joined = hook.current?.load({ ...asked, join: true });
+    });
+    await advance(0);
+    expect(heldLoaders()).toBe(holds);
+    await act(async () => reply.resolve(okReply(profile(50))));
+    await expect(joined).resolves.toEqual(profile(50));
+    expect(heldLoaders()).toBe(0);
+    expect(callsTo(PROFILE_PATH)).toHaveLength(1);
+  },
+);
+
 it('a failed load keeps what the screen shows and says why in the snackbar', async () => {
   mockApi({ [PROFILE_PATH]: okReply(profile(50)) });
   await show({ onFocus: true });

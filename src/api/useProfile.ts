@@ -6,6 +6,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRequestGate } from '../utils/requestGate';
+import { useOverlayHold } from './useOverlayHold';
 import { fetchProfile, freshProfileRequest, readStoredProfile, storeProfile } from './profile';
 import type { UserProfile } from './records';
 import { NO_REPLY_MESSAGE } from './replyMessage';
@@ -20,6 +21,11 @@ export interface ProfileLoad {
    * server's copy changed (a confirmed payment, a new picture).
    */
   fresh?: boolean;
+  /**
+   * While a load of the same kind is out, waits for that one's answer (under the overlay, when this load
+   * asks for it) rather than ending at once: a press the user made is answered by what that load brings.
+   */
+  join?: boolean;
 }
 
 /** The reload that follows a change on the server: quiet, and never answered by an earlier request. */
@@ -45,7 +51,8 @@ export interface ProfileState {
   setProfile: (profile: UserProfile) => void;
   /**
    * Loads the profile; a load while one of its kind is still out sends nothing (that one answers).
-   * Ends with the profile applied, or undefined when it failed or a newer load took over.
+   * Ends with the profile applied, or undefined when it failed or a newer load took over (or, unless it
+   * joins, at once when one of its kind was still out).
    */
   load: (options?: ProfileLoad) => Promise<UserProfile | undefined>;
   /**
@@ -69,6 +76,9 @@ export function useProfile({
   const [loaded, setLoaded] = useState<UserProfile | null>(null);
   const [stored, setStored] = useState<UserProfile | null>(null);
   const latest = useRef(0);
+  const { take } = useOverlayHold();
+  // The load of each kind that is out, for a load that joins it.
+  const out = useRef(new Map<string, Promise<UserProfile | undefined>>());
   // Held by reference so a new callback each draw never sets off another focus load.
   const told = useRef({ onLoaded, onRefreshFailed });
   useEffect(() => {
@@ -96,16 +106,32 @@ export function useProfile({
   }, []);
 
   const load = useCallback(
-    async ({ overlay: withOverlay = overlay, fresh = false }: ProfileLoad = {}) => {
+    async ({ overlay: withOverlay = overlay, fresh = false, join = false }: ProfileLoad = {}) => {
       const key = fresh ? 'profile-fresh' : 'profile';
       // A load of the same kind already out will answer for this one.
-      if (isBusy(key)) return undefined;
+      if (isBusy(key)) {
+        const pending = out.current.get(key);
+        if (!join || !pending) return undefined;
+        const release = withOverlay ? take() : undefined;
+        try {
+          return await pending;
+        } finally {
+          release?.();
+        }
+      }
       const loadNumber = ++latest.current;
       const request = fresh ? freshProfileRequest() : fetchProfile;
-      const r = await apply(loadNumber, await run(request, { overlay: withOverlay, key }));
-      return r.ok ? r.data : undefined;
+      const sent = run(request, { overlay: withOverlay, key })
+        .then((r) => apply(loadNumber, r))
+        .then((r) => (r.ok ? r.data : undefined));
+      out.current.set(key, sent);
+      try {
+        return await sent;
+      } finally {
+        if (out.current.get(key) === sent) out.current.delete(key);
+      }
     },
-    [run, isBusy, apply, overlay],
+    [run, isBusy, apply, overlay, take],
   );
 
   const refresh = useCallback(() => {

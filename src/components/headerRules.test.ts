@@ -9,6 +9,12 @@ describe('walletTotal', () => {
     ['numbers', { cash_balance: 50, winning_balance: 25 }, 75],
     ['a number and a text', { cash_balance: 10.25, winning_balance: '0.75' }, 11],
     ['binary fractions stay in paise', { cash_balance: '0.1', winning_balance: '0.2' }, 0.3],
+    ['binary sums stay in paise', { cash_balance: 0.1, winning_balance: 0.2 }, 0.3],
+    [
+      'each amount is read to the paisa from its digits',
+      { cash_balance: '1.005', winning_balance: 1.005 },
+      2.02,
+    ],
     ['blank and padded texts', { cash_balance: ' 100 ', winning_balance: '' }, 100],
     ['missing amounts', {}, 0],
     ['no profile', undefined, 0],

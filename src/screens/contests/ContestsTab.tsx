@@ -3,6 +3,7 @@
 import { useMemo } from 'react';
 import { FlatList, ScrollView, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { shown as shownText } from '../../api/loose';
 import type { ContestCategory, ContestItem } from '../../api/records';
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
@@ -23,7 +24,7 @@ interface Props {
   onCreateTeam: () => void;
 }
 
-const keyOf = (c: ContestItem, i: number) => `${String(c.id ?? '')}-${i}`;
+const keyOf = (c: ContestItem, i: number) => `${shownText(c.id)}-${i}`;
 
 export function ContestsTab(props: Props) {
   const { categories, sortFilter, onPressItem, onPressEntry } = props;

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiCalls, callsTo, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
+import { textInObject } from '../../../jest/oddTexts';
 import { renderScreen } from '../../../jest/renderScreen';
 import { SAVE_TEAM, SavingBuilder } from '../../../jest/savingBuilder';
 import { withNavigation } from '../../../jest/screenTest';
@@ -164,6 +165,36 @@ describe('CricketContestList loads', () => {
     expect(screen.getByText('Sort By:')).toBeTruthy();
     expect(screen.queryByText('Mega Contest')).toBeNull();
   });
+
+  it.each([0, 1, 2])(
+    'draws tab %i when the ids of contests and teams arrive as objects',
+    async (tabIndex) => {
+      mockApi(
+        replies({
+          'user/contest/list': okReply({
+            ...counts,
+            contest: [
+              {
+                category_name: 'Mega Contest',
+                contests: [{ ...categories[0].contests[0], id: textInObject('1') }],
+              },
+            ],
+          }),
+          'user/contest/join-contest/list': okReply({
+            ...counts,
+            contest: [{ ...joinedRow, id: textInObject('70001'), contest_id: textInObject('1') }],
+          }),
+          'user/contest/my-team-list': okReply({
+            ...counts,
+            my_teams: [{ ...savedTeam, teamid: textInObject('50001') }],
+          }),
+        }),
+      );
+      await open(tabIndex);
+      expect(screen.getAllByText(/MY TEAMS \(1\)|My Teams \(1\)/).length).toBeGreaterThan(0);
+      expect(screen.queryAllByText(/spots left|AaravXI/).length).toBeGreaterThan(0);
+    },
+  );
 
   it('reads numbers sent as texts and skips entries that are not records', async () => {
     mockApi(

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
+import { textInObject } from '../../../jest/oddTexts';
 import { renderScreen } from '../../../jest/renderScreen';
 import { SAVE_TEAM, SavingBuilder } from '../../../jest/savingBuilder';
 import { iconSizes, SAMPLE_MATCH, withNavigation } from '../../../jest/screenTest';
@@ -337,6 +338,14 @@ describe('limits and list', () => {
     expect(snackbar).toHaveBeenCalledWith('You cannot select more teams. Maximum limit exceeded');
     await press(box(3));
     expect(snackbar).toHaveBeenCalledWith('Already joined with this team');
+  });
+
+  it('lists a saved team whose id arrives as an object', async () => {
+    const odd = { ...team(50001, 1), teamid: textInObject('50001') };
+    mockApi(replies({ 'user/contest/my-team-list': okReply({ my_teams: [odd, team(50002, 2)] }) }));
+    await open({ matchItem, contestItem });
+    expect(box(1)).toBeTruthy();
+    expect(box(2)).toBeTruthy();
   });
 
   it('shows the empty state and keeps "CREATE TEAM", which opens the builder from team choice', async () => {

@@ -2,6 +2,7 @@
 // sheet), to create a private contest, or one of them to replace a joined team.
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shown } from '../../api/loose';
 import { CommonButton } from '../../components/CommonButton';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { NoDataFound } from '../../components/NoDataFound';
@@ -74,7 +75,7 @@ export default function CricletSelectTeam() {
         <FlatList
           style={styles.list}
           data={teams}
-          keyExtractor={(team, i) => `${String(team.teamid ?? '')}-${i}`}
+          keyExtractor={(team, i) => `${shown(team.teamid)}-${i}`}
           renderItem={renderTeam}
           contentContainerStyle={styles.listContent}
         />

@@ -1,6 +1,7 @@
 // The "My Contests" tab: the user's joined contests of the match, each with its joined-teams panel.
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { shown } from '../../api/loose';
 import type { ContestItem, JoinedTeam } from '../../api/records';
 import { NoDataFound } from '../../components/NoDataFound';
 import { colors } from '../../theme';
@@ -31,7 +32,7 @@ export function MyContestsTab({ rows, blankWhenEmpty, ...on }: Props) {
     <FlatList
       style={styles.container}
       data={rows}
-      keyExtractor={(row, i) => `${String(row.contest_id ?? row.id ?? '')}-${i}`}
+      keyExtractor={(row, i) => `${shown(row.contest_id ?? row.id)}-${i}`}
       contentContainerStyle={styles.list}
       renderItem={({ item, index }) => (
         <ContestListItem

@@ -1,6 +1,7 @@
 // The "My Teams" tab: the user's saved teams of the match and "CREATE TEAM".
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { shown } from '../../api/loose';
 import type { TeamItem } from '../../api/records';
 import { CommonButton } from '../../components/CommonButton';
 import { NoDataFound } from '../../components/NoDataFound';
@@ -24,7 +25,7 @@ export function MyTeamsTab({ teams, onPressEdit, onPressClone, onCreateTeam }: P
       ) : (
         <FlatList
           data={teams}
-          keyExtractor={(team, i) => `${String(team.teamid ?? '')}-${i}`}
+          keyExtractor={(team, i) => `${shown(team.teamid)}-${i}`}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <CricketTeamItem

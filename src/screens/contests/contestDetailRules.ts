@@ -3,7 +3,8 @@
 import { looseEq, readNumber, shown } from '../../api/loose';
 import type { LeaderboardRow, Numeric, PrizeRow } from '../../api/records';
 import { checkBalance } from '../../utils/format';
-import { paiseFixed, toPaise } from './joinSheet';
+import { toPaise } from '../../utils/paise';
+import { paiseFixed } from './joinSheet';
 
 /** Rank order: ranked rows by number, rising; rows without a numeric rank after them; ties keep their order. */
 function byRank(rows: LeaderboardRow[]): LeaderboardRow[] {

@@ -1,5 +1,6 @@
 import type { ContestItem, UserProfile } from '../../api/records';
-import { balanceVerdict, paiseShort, sheetFigures, sheetRows, toPaise } from './joinSheet';
+import { toPaise } from '../../utils/paise';
+import { balanceVerdict, paiseShort, sheetFigures, sheetRows } from './joinSheet';
 
 const cash = (entry_fee: unknown): ContestItem => ({ contest_mode: 1, entry_fee: entry_fee as number });
 const coin = (entry_fee: unknown): ContestItem => ({ contest_mode: '2', entry_fee: entry_fee as number });

@@ -3,27 +3,7 @@
 import { readNumber, toNumber } from '../../api/loose';
 import type { ContestItem, UserProfile } from '../../api/records';
 import { CASH_CONTEST, COINCONTEST } from '../../constants';
-
-const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;
-
-/**
- * A value in whole units of 10^-places, or undefined when it is not a number. Read from its decimal digits
- * (further digits rounded half up), so "1.005" is 101 paise rather than what 1.005 × 100 gives in binary.
- */
-function toUnits(value: unknown, places: number): number | undefined {
-  const n = readNumber(value);
-  if (n === undefined) return undefined;
-  const scale = 10 ** places;
-  const m = DECIMAL.exec(typeof value === 'string' ? value.trim() : String(n));
-  if (!m) return Math.round(n * scale);
-  const digits = (m[3] ?? '').padEnd(places + 1, '0');
-  const units =
-    Number(m[2] || '0') * scale + Number(digits.slice(0, places)) + (Number(digits[places]) >= 5 ? 1 : 0);
-  return m[1] === '-' ? -units : units;
-}
-
-/** A value in whole paise (hundredths), or undefined when it is not a number. */
-export const toPaise = (value: unknown) => toUnits(value, 2);
+import { decimalUnits, toPaise } from '../../utils/paise';
 
 /** Decimal places an entry fee is read to before it is multiplied. */
 const FEE_PLACES = 6;
@@ -31,7 +11,7 @@ const FEE_SCALE = 10 ** FEE_PLACES;
 const PAISE_STEP = FEE_SCALE / 100;
 
 /** A value in millionths. */
-const toMillionths = (value: unknown) => toUnits(value, FEE_PLACES);
+const toMillionths = (value: unknown) => decimalUnits(value, FEE_PLACES);
 
 /** The entry fee times the teams, multiplied exactly and rounded to the paisa once (half up). */
 function totalPaiseOf(entryFee: unknown, teams: number): number | undefined {

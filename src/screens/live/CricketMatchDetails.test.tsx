@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
+import { textInObject } from '../../../jest/oddTexts';
 import { renderScreen } from '../../../jest/renderScreen';
 import { advance } from '../../../jest/timers';
 import type { MatchItem } from '../../api/records';
@@ -389,6 +390,14 @@ describe('joined contests and leaderboard', () => {
     expect(callsTo(CONTESTS).length).toBeGreaterThan(1);
     expect(screen.getAllByText('120.5')).toHaveLength(1);
     expect(liveCache.contestCache.map((c) => c.isOpen)).toEqual([false, true]);
+  });
+
+  it('lists joined contests whose ids arrive as objects', async () => {
+    const odd = { ...contest(1), id: textInObject('70001'), contest_id: textInObject('1') };
+    mockApi(replies({ [CONTESTS]: okReply({ my_contest_count: 1, contest: [odd] }) }));
+    open('live', 2);
+    await advance();
+    expect(screen.getAllByText('120.5')).toHaveLength(1);
   });
 
   it('opens a contest with own teams first and a team on the pitch of the preview', async () => {

@@ -1,6 +1,7 @@
 // The My Contests tab: the joined contests of the match as live contest cards.
 import { FlatList, StyleSheet } from 'react-native';
 
+import { shown } from '../../api/loose';
 import type { ContestItem } from '../../api/records';
 import { NoDataFound } from '../../components/NoDataFound';
 import { ContestListItem } from '../../components/ContestListItem';
@@ -21,7 +22,7 @@ export function MyContests({ contests, matchStatus, onPressItem, visibleJoinedTe
     <FlatList
       data={contests}
       contentContainerStyle={styles.list}
-      keyExtractor={(item, i) => `${String(item.contest_id ?? item.id ?? '')}-${i}`}
+      keyExtractor={(item, i) => `${shown(item.contest_id ?? item.id)}-${i}`}
       renderItem={({ item, index }) => (
         <ContestListItem
           item={item}

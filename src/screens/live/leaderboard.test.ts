@@ -139,6 +139,9 @@ describe('prize table', () => {
     [1000.5, '₹1000.50'],
     ['30812.5', '₹30812.50'],
     [0.1 + 0.2, '₹0.30'],
+    [1.005, '₹1.01'],
+    ['10.075', '₹10.08'],
+    [-2.5, '₹-2.50'],
     [undefined, '₹0'],
   ])('price %p shows %p', (price, text) => {
     expect(prizeAmount(price)).toBe(text);

@@ -3,6 +3,7 @@ import { hasFields, looseEq, readNumber, shown, toNumber } from '../../api/loose
 import type { LeaderboardRow, MatchDetails, MatchItem, PlayerItem, PrizeRow } from '../../api/records';
 import type { MainStackParamList } from '../../navigation/routes';
 import { checkBalance } from '../../utils';
+import { toPaise } from '../../utils/paise';
 import type { JoinedTeamDetail } from './liveApi';
 
 function hasId(id: unknown): boolean {
@@ -150,8 +151,8 @@ export function prizeTone(rank: unknown): PrizeTone {
 export function prizeAmount(price: unknown): string {
   const n = toNumber(price);
   if (Number.isInteger(n)) return `₹${checkBalance(n)}`;
-  // Whole paise, so no float noise reaches the screen.
-  const paise = Math.round(Math.abs(n) * 100);
+  // Whole paise, read from the digits, so no float noise reaches the screen.
+  const paise = Math.abs(toPaise(price) ?? 0);
   const sign = n < 0 ? '-' : '';
   return `₹${sign}${Math.floor(paise / 100)}.${String(paise % 100).padStart(2, '0')}`;
 }

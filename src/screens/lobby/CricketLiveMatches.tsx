@@ -1,7 +1,7 @@
 // Every live match Home held when its arrow was pressed, as bordered cards. Nothing here is tappable.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { asList, hasFields } from '../../api/loose';
+import { asList, hasFields, shown } from '../../api/loose';
 import type { MatchItem } from '../../api/records';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
@@ -17,12 +17,7 @@ export default function CricketLiveMatches() {
       <HeaderComponent title="Live Matches" onBackPress={() => navigation.goBack()} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {list.map((item, index) => (
-          <CricketLiveMatchItem
-            key={`${String(item.match_id ?? '')}-${index}`}
-            item={item}
-            index={index}
-            type={2}
-          />
+          <CricketLiveMatchItem key={`${shown(item.match_id)}-${index}`} item={item} index={index} type={2} />
         ))}
       </ScrollView>
     </View>

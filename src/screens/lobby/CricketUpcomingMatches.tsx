@@ -2,7 +2,7 @@
 // list does not hold back matches whose sides are not announced.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { asList, hasFields } from '../../api/loose';
+import { asList, hasFields, shown } from '../../api/loose';
 import type { MatchItem } from '../../api/records';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
@@ -19,7 +19,7 @@ export default function CricketUpcomingMatches() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {list.map((item, index) => (
           <CricketUpcomingMatchItem
-            key={`${String(item.match_id ?? '')}-${index}`}
+            key={`${shown(item.match_id)}-${index}`}
             item={item}
             onPress={() => go('CricketContestList', { matchItem: item, tabIndex: 0 })}
           />

@@ -7,6 +7,7 @@ import { AppState, RefreshControl } from 'react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { callsTo, deferred, mockApi } from '../../../jest/apiMock';
+import { textInObject } from '../../../jest/oddTexts';
 import { advance as settle } from '../../../jest/timers';
 import { snackbar } from '../../services/snackbar';
 import { hideLoader, showLoader } from '../../services/loader';
@@ -55,6 +56,20 @@ describe('Home lists', () => {
     expect(screen.getAllByText("10 Apr' 26 | 03:05 pm")).toHaveLength(2);
     expect(screen.getAllByText('Lineups Out')).toHaveLength(2);
     expect(screen.getAllByLabelText('03h 05m 00s')).toHaveLength(2);
+  });
+
+  it('draws matches and banners whose ids and pictures arrive as objects', async () => {
+    mockApi({
+      [HOME]: homeReply(
+        [upcoming(1, { match_id: textInObject('1') })],
+        [{ image: textInObject('b.png'), sequence: 1 }],
+      ),
+      [LIVE.slice(1)]: ok([live(7, { match_id: textInObject('7') })]),
+    });
+    renderHome();
+    await settle();
+    expect(screen.getByText('Live series #7')).toBeTruthy();
+    expect(screen.getByText('Indian Premier League 2026 #1')).toBeTruthy();
   });
 
   it('shows the banners by sequence, and none without banners', async () => {

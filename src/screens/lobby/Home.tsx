@@ -2,6 +2,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { shown } from '../../api/loose';
 import type { MatchItem } from '../../api/records';
 import { NoDataFound } from '../../components/NoDataFound';
 import { snackbar } from '../../services/snackbar';
@@ -67,7 +68,7 @@ export default function Home() {
             >
               {liveMatches.map((item, index) => (
                 <CricketLiveMatchItem
-                  key={`${String(item.match_id ?? '')}-${index}`}
+                  key={`${shown(item.match_id)}-${index}`}
                   item={item}
                   index={index}
                   type={1}
@@ -86,7 +87,7 @@ export default function Home() {
             />
             {drawableMatches(upcomingMatches).map((item, index) => (
               <CricketUpcomingMatchItem
-                key={`${String(item.match_id ?? '')}-${index}`}
+                key={`${shown(item.match_id)}-${index}`}
                 item={item}
                 onPress={() => openMatch(item)}
               />

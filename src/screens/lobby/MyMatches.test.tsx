@@ -7,6 +7,7 @@ import { RefreshControl } from 'react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { callsTo, deferred, mockApi } from '../../../jest/apiMock';
+import { textInObject } from '../../../jest/oddTexts';
 import { advance as settle } from '../../../jest/timers';
 import { hideLoader, showLoader } from '../../services/loader';
 import { snackbar } from '../../services/snackbar';
@@ -68,6 +69,14 @@ it('draws nothing before the first reply, then the cards of each kind', async ()
   expect(screen.getAllByText("10 Apr' 26 | 03:05 pm")).toHaveLength(2);
   expect(screen.getByText('You won ₹150')).toBeTruthy();
   expect(screen.queryByText('You won ₹0')).toBeNull();
+});
+
+it('draws a match whose ids arrive as objects', async () => {
+  const row = rowOf(1, { id: textInObject('501'), match_id: textInObject('1') });
+  mockApi({ [PATH]: ok({ upcoming_match: [row], live_match: [], completed_match: [] }) });
+  renderScreen(MyMatches, { routeName: 'MyMtches' });
+  await settle();
+  expect(screen.getByText('1 Teams')).toBeTruthy();
 });
 
 it('shows the empty state of a tab whose list is missing', async () => {

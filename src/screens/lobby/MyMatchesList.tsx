@@ -1,6 +1,7 @@
 // One tab of My Matches: the joined matches of one kind, with pull to refresh and an empty state.
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
+import { shown } from '../../api/loose';
 import { NoDataFound } from '../../components/NoDataFound';
 import { CricketMatchItem } from './CricketMatchItem';
 import { EMPTY_SUBTITLES, type MyMatchItem, type MyMatchTab } from './myMatchesModel';
@@ -17,7 +18,7 @@ export function MyMatchesList({ tab, rows, refreshing, onRefresh, onOpen }: MyMa
   return (
     <FlatList
       data={rows}
-      keyExtractor={(row, index) => `${String(row.id ?? row.match_id ?? '')}-${index}`}
+      keyExtractor={(row, index) => `${shown(row.id ?? row.match_id)}-${index}`}
       contentContainerStyle={rows.length ? styles.content : styles.empty}
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
+import { shown } from '../../api/loose';
 import { colors } from '../../theme';
 import { widthWindow } from '../../utils';
 import { BANNER_HEIGHT, BannerFace } from './BannerFace';
@@ -45,7 +46,7 @@ export function MySlider({
         overscrollEnabled={false}
         progress={progress}
         onSnapToItem={indexChanged}
-        keyExtractor={(item, index) => `${String(item.image ?? '')}-${index}`}
+        keyExtractor={(item, index) => `${shown(item.image)}-${index}`}
         renderItem={({ item, index }) => (
           <Pressable onPress={() => onPress(item, index)}>
             <BannerFace banner={item} width={BANNER_WIDTH} label={bannerLabel(index, count)} />

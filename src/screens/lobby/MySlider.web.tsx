@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { shown } from '../../api/loose';
 import { colors } from '../../theme';
 import { widthWindow } from '../../utils';
 import { BannerFace } from './BannerFace';
@@ -73,7 +74,7 @@ export function MySlider({
         scrollEventThrottle={16}
       >
         {imagesList.map((banner, index) => (
-          <Pressable key={`${String(banner.image ?? '')}-${index}`} onPress={() => onPress(banner, index)}>
+          <Pressable key={`${shown(banner.image)}-${index}`} onPress={() => onPress(banner, index)}>
             <BannerFace banner={banner} width={BANNER_WIDTH} label={bannerLabel(index, count)} />
           </Pressable>
         ))}
@@ -81,7 +82,7 @@ export function MySlider({
       <View style={[styles.dots, indicatorStyle]}>
         {imagesList.map((banner, index) => (
           <View
-            key={`${String(banner.image ?? '')}-${index}`}
+            key={`${shown(banner.image)}-${index}`}
             style={index === current ? styles.activeDot : styles.dot}
           />
         ))}

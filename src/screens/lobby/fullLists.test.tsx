@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
+import { textInObject } from '../../../jest/oddTexts';
 import { renderScreen } from '../../../jest/renderScreen';
 import CricketLiveMatches from './CricketLiveMatches';
 import CricketUpcomingMatches from './CricketUpcomingMatches';
@@ -53,6 +54,28 @@ it('the full upcoming list opens every match, not-announced ones included', asyn
     params: { matchItem: blocked, tabIndex: 0 },
   });
 });
+
+it.each([
+  [
+    'live',
+    CricketLiveMatches,
+    'CricketLiveMatches',
+    { liveMatches: [live(1, { match_id: textInObject('1') })] },
+  ],
+  [
+    'upcoming',
+    CricketUpcomingMatches,
+    'CricketUpcomingMatches',
+    { upcomingMatches: [upcoming(1, { match_id: textInObject('1') })] },
+  ],
+] as const)(
+  'the full %s list draws a match whose id arrives as an object',
+  async (_kind, list, routeName, params) => {
+    renderScreen(list, { routeName, params: params as never });
+    await act(async () => undefined);
+    expect(screen.getByText(/#1$/)).toBeTruthy();
+  },
+);
 
 it('a missing list shows an empty screen under the header', async () => {
   renderScreen(CricketUpcomingMatches, { routeName: 'CricketUpcomingMatches', params: {} as never });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { textInObject } from '../../../jest/oddTexts';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle } from '../../../jest/timers';
 import type { MatchItem, PlayerItem } from '../../api/records';
@@ -72,6 +73,15 @@ describe('CricketCreateTeamPreview', () => {
     expect(screen.queryByText(/ Pts$/)).toBeNull();
     fireEvent.press(screen.getByText('S 5'));
     expect(view.currentRoute()?.name).toBe('CricketCreateTeamPreview');
+  });
+
+  it('draws the players of a saved team whose ids arrive as objects', async () => {
+    await open(
+      players().map((p, i) => ({ ...p, player_id: textInObject(String(100 + i)) })),
+      { ...builderMatch, selectedPlayerCount: 11 },
+    );
+    expect(sectionTitles()).toEqual(['Wicket Keeper', 'Batsmen', 'All Rounder', 'Bowlers']);
+    expect(screen.getByText('S 5')).toBeTruthy();
   });
 
   it('a role without players has no section; an unknown role is not counted', async () => {

@@ -123,7 +123,7 @@ export default function CricketCreateTeamPreview() {
                     <View style={styles.tiles}>
                       {section.players.map((player, i) => (
                         <PlayerTile
-                          key={`${String(player.player_id)}-${i}`}
+                          key={`${shownText(player.player_id)}-${i}`}
                           player={player}
                           matchItem={matchItem}
                           live={live}

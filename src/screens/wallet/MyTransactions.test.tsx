@@ -183,3 +183,15 @@ describe('MyTransactions with odd texts', () => {
     expect(drawnText(screen.toJSON())).not.toContain('[object Object]');
   });
 });
+
+describe('MyTransactions with a date that is an object', () => {
+  it.each([
+    ['a field named toString, as a reply can carry it', JSON.parse('{"toString":"2024-03-05"}')],
+    ['a toString of its own that gives text', { toString: () => '2024-03-05' }],
+  ])('draws the day when its date is an object with %s', async (_what, date) => {
+    await open(okReply([{ ...history[0], date }]));
+    expect(screen.getByText('Cash Deposit')).toBeTruthy();
+    expect(screen.getByText('+₹500')).toBeTruthy();
+    expect(drawnText(screen.toJSON())).not.toContain('[object Object]');
+  });
+});

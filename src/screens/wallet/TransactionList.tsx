@@ -32,7 +32,7 @@ export function TransactionList({
   const sections = useMemo(
     () =>
       (days ?? []).flatMap((day, i) =>
-        drawsDay(day) ? [{ key: `${day.date ?? ''}-${i}`, date: day.date, data: day.info ?? [] }] : [],
+        drawsDay(day) ? [{ key: `${shown(day.date)}-${i}`, date: day.date, data: day.info ?? [] }] : [],
       ),
     [days],
   );

@@ -147,14 +147,60 @@ describe('Withdraw', () => {
     expect(callsTo('user/payout')).toEqual([]);
   });
 
-  it('cannot send until the profile with its limits has loaded', async () => {
+  it('a press after the limits failed to load asks for them again under the overlay; the next press sends', async () => {
     await open(replies({ 'user/profile': failReply('Profile is resting') }));
     expect(snackbar).toHaveBeenCalledWith('Profile is resting');
     expect(screen.getByText('min ₹ & max ₹ allowed per day')).toBeTruthy();
+    const again = deferred();
+    mockApi(replies({ 'user/profile': () => again.promise }));
     fireEvent.changeText(amountField(), '50');
     await withdrawNow();
+    expect(callsTo('user/profile')).toHaveLength(1);
+    expect(heldLoaders()).toBe(1);
     expect(callsTo('user/payout')).toEqual([]);
-    expect(snackbar).toHaveBeenCalledTimes(1);
+    again.resolve(okReply(profile));
+    await settle();
+    expect(heldLoaders()).toBe(0);
+    expect(screen.getByText('min ₹200 & max ₹2000 allowed per day')).toBeTruthy();
+    expect(callsTo('user/payout')).toEqual([]);
+    await withdrawNow();
+    expect(snackbar).toHaveBeenLastCalledWith('Minimum amount should be 200');
+    fireEvent.changeText(amountField(), '250');
+    await withdrawNow();
+    expect(callsTo('user/payout').map((c) => c.body)).toEqual([
+      { fund_account_id: 'fa_000001', amount: '250' },
+    ]);
+  });
+
+  it('a press whose load of the limits fails again says why and still sends nothing', async () => {
+    await open(replies({ 'user/profile': failReply('Profile is resting') }));
+    fireEvent.changeText(amountField(), '250');
+    mockApi(replies({ 'user/profile': failReply('Profile is still resting') }));
+    await withdrawNow();
+    expect(callsTo('user/profile')).toHaveLength(1);
+    expect(snackbar).toHaveBeenLastCalledWith('Profile is still resting');
+    expect(heldLoaders()).toBe(0);
+    expect(screen.getByText('min ₹ & max ₹ allowed per day')).toBeTruthy();
+    expect(callsTo('user/payout')).toEqual([]);
+  });
+
+  it('a press while the limits are still on their way waits for them under the overlay, asking once', async () => {
+    const slowProfile = deferred();
+    await open(replies({ 'user/profile': () => slowProfile.promise }));
+    expect(heldLoaders()).toBe(0);
+    fireEvent.changeText(amountField(), '250');
+    await withdrawNow();
+    expect(heldLoaders()).toBe(1);
+    expect(callsTo('user/profile')).toHaveLength(1);
+    slowProfile.resolve(okReply(profile));
+    await settle();
+    expect(heldLoaders()).toBe(0);
+    expect(screen.getByText('min ₹200 & max ₹2000 allowed per day')).toBeTruthy();
+    expect(callsTo('user/payout')).toEqual([]);
+    await withdrawNow();
+    expect(callsTo('user/payout').map((c) => c.body)).toEqual([
+      { fund_account_id: 'fa_000001', amount: '250' },
+    ]);
   });
 
   it('sends one payout for a double tap, then empties the field so another needs a new amount', async () => {

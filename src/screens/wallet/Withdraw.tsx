@@ -20,7 +20,6 @@ import { WithdrawSuccessSheet } from './WithdrawSuccessSheet';
 export default function Withdraw() {
   const { navigation, go } = useAppNavigation();
   const w = useWithdraw();
-  const ready = w.profile !== null;
   // The bank form is told where it was opened from; its parameters are the bank form's own to declare.
   const openBankDetails = () =>
     (go as unknown as (name: string, params: object) => void)('BankDetails', { from: 'Withdraw' });
@@ -65,13 +64,7 @@ export default function Withdraw() {
       </KeyboardAwareScroll>
       <Divider />
       <BottomBar gap={16}>
-        <CommonButton
-          buttontext="WITHDRAW NOW"
-          onPress={w.withdrawNow}
-          btnDisable={!ready}
-          buttonStyle={styles.footer}
-          viewButtonStyle={ready ? null : styles.waiting}
-        />
+        <CommonButton buttontext="WITHDRAW NOW" onPress={w.withdrawNow} buttonStyle={styles.footer} />
       </BottomBar>
       <WithdrawSuccessSheet
         visible={w.sheetOpen}
@@ -114,5 +107,4 @@ const styles = StyleSheet.create({
     color: colors.textFade616161,
   },
   footer: { marginHorizontal: 16, marginTop: 16 },
-  waiting: { backgroundColor: colors.textPlaceholder },
 });

@@ -102,6 +102,27 @@ describe('checkWithdrawAmount', () => {
     expect(checkWithdrawAmount(typed, limits, true)).toMatchObject({ ok: true, text: sent });
   });
 
+  // Limits are read from their digits, as the join sheet reads amounts: 1.005 is 101 paise, although
+  // 1.005 × 100 rounds to 100 in binary.
+  it.each([
+    ['1.00', { min_withdraw_amount: '1.005' }, false, 'Minimum amount should be 1.005'],
+    ['1.01', { min_withdraw_amount: '1.005' }, true, ''],
+    ['1.01', { min_withdraw_amount: 1.005 }, true, ''],
+    ['10.08', { max_withdraw_amount: 10.075 }, true, ''],
+    ['10.09', { max_withdraw_amount: 10.075 }, false, 'Maximum 10.075 amount allowed'],
+    ['0.29', { max_withdraw_amount: '0.285' }, true, ''],
+    ['1.26', { max_withdraw_amount: ' 1.255 ' }, true, ''],
+    ['0.30', { max_withdraw_amount: 0.1 + 0.2 }, true, ''],
+    ['0.31', { max_withdraw_amount: 0.1 + 0.2 }, false, 'Maximum 0.30000000000000004 amount allowed'],
+    ['200', { min_withdraw_amount: ' 2e2 ' }, true, ''],
+    ['199.99', { min_withdraw_amount: '2e2' }, false, 'Minimum amount should be 2e2'],
+    ['90071992547409.91', { max_withdraw_amount: '90071992547409.91' }, true, ''],
+  ])('%j against %j passes: %s', (text, settings, passes, message) => {
+    const check = checkWithdrawAmount(text, settings, true);
+    expect(check.ok ? '' : check.message).toBe(message);
+    expect(check.ok).toBe(passes);
+  });
+
   it('applies no limit it has not been given', () => {
     expect(checkWithdrawAmount('5', {}, true)).toEqual({ ok: true, paise: 500, text: '5' });
     expect(checkWithdrawAmount('5', undefined, false)).toEqual({

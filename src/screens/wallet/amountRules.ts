@@ -2,6 +2,7 @@
 // screen or the wire; and the checks "ADD MONEY" and "WITHDRAW NOW" make before anything is sent.
 import { readNumber, shown } from '../../api/loose';
 import type { UserSettings } from '../../api/records';
+import { toPaise } from '../../utils/paise';
 
 export type TypedAmount =
   | { kind: 'empty' }
@@ -30,12 +31,6 @@ export function readTypedAmount(raw: string | null | undefined): TypedAmount {
 /** Whole paise as a rupee number (12050 → 120.5): exact to the paisa when written out. */
 export function paiseToRupees(paise: number): number {
   return paise / 100;
-}
-
-/** A server amount (number or numeric text) in whole paise, or undefined when it is not one. */
-export function toPaise(value: unknown): number | undefined {
-  const n = readNumber(value);
-  return n === undefined ? undefined : Math.round(n * 100);
 }
 
 export const ADD_AMOUNT_EMPTY = 'Enter Amount';

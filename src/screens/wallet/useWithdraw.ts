@@ -14,7 +14,7 @@ export interface Withdraw {
   amount: string;
   setAmount: (text: string) => void;
   fundAccount: FundAccount | null;
-  /** Null until a profile load has succeeded on this screen: until then nothing can be sent. */
+  /** Null until a profile load has succeeded on this screen: until then a press loads it, and sends nothing. */
   profile: UserProfile | null;
   winnings: unknown;
   withdrawNow: () => void;
@@ -36,10 +36,16 @@ export function useWithdraw(): Withdraw {
       });
     }, [run]),
   );
-  const { profile } = useProfile({ onFocus: true, overlay: false });
+  const { profile, load } = useProfile({ onFocus: true, overlay: false });
 
   const withdrawNow = useCallback(() => {
-    if (!profile) return;
+    if (!profile) {
+      // No payout before the day's limits are known. They are still on their way or their load failed:
+      // fetch them under the overlay (or wait under it for the load that is out); the next press checks
+      // the amount against them.
+      void load({ overlay: true, join: true });
+      return;
+    }
     const check = checkWithdrawAmount(amount, profile.settings, !!fundAccount);
     if (!check.ok) {
       snackbar(check.message);
@@ -52,7 +58,7 @@ export function useWithdraw(): Withdraw {
       setAmount('');
       setSheetOpen(true);
     });
-  }, [amount, profile, fundAccount, run]);
+  }, [amount, profile, fundAccount, run, load]);
 
   // The field holds as many whole digits as the day's maximum needs.
   const settings = profile?.settings;
