@@ -1,12 +1,13 @@
 // A white card centred over the screen, and the row of two equal buttons at its foot (a muted button is the
 // way out). The back key calls onClose; a tap outside the card does nothing. Like a sheet, the dialog is a
-// window of its own: its card sits in a keyboard-aware scroll.
+// window of its own: its card sits in a keyboard-aware scroll and the window holds its own "Done" bar.
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { colors } from '../theme/colors';
 import { CommonButton } from './CommonButton';
+import { DoneBarHost } from './DoneBar';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { EDGE_TO_EDGE_MODAL } from './safeArea';
 import { SLIDE_UP } from './SheetFrame';
@@ -30,15 +31,17 @@ export function CentredDialog({ visible, onClose, swipeToClose, children }: Cent
       {...swipe}
       style={styles.modal}
     >
-      <KeyboardAwareScroll
-        contentContainerStyle={styles.centre}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={styles.card} accessibilityViewIsModal>
-          {children}
-        </View>
-      </KeyboardAwareScroll>
+      <DoneBarHost>
+        <KeyboardAwareScroll
+          contentContainerStyle={styles.centre}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={styles.card} accessibilityViewIsModal>
+            {children}
+          </View>
+        </KeyboardAwareScroll>
+      </DoneBarHost>
     </Modal>
   );
 }

@@ -1,7 +1,7 @@
 // A full-width sheet at the foot of the screen: slides up and down in 500 ms, with a close cross centred
 // above its white panel. Taps beside the panel do nothing; the hardware back key closes it.
 // The sheet is a window of its own, which the keyboard does not resize: it is drawn in a keyboard-aware
-// scroll that lifts the focused field above the keyboard.
+// scroll that lifts the focused field above the keyboard, and holds its own "Done" bar for number pads.
 import type { ReactNode } from 'react';
 import {
   Platform,
@@ -19,6 +19,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { CrossIcon } from '../theme/icons';
 import { USE_NATIVE_DRIVER } from './animation';
+import { DoneBarHost } from './DoneBar';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { EDGE_TO_EDGE_MODAL, useBottomClearance } from './safeArea';
 
@@ -68,20 +69,22 @@ export function SheetFrame({ isVisible, onClose, swipeToClose, crossSize = 25, c
       onSwipeComplete={swipeToClose ? onClose : undefined}
       propagateSwipe
     >
-      <KeyboardAwareScroll
-        contentContainerStyle={[styles.sheet, { paddingTop }]}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={styles.crossRow}>
-          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
-            {CrossIcon(crossSize, crossSize)}
-          </Pressable>
-        </View>
-        <View style={[styles.panel, { paddingBottom }]} testID="sheetPanel">
-          {children}
-        </View>
-      </KeyboardAwareScroll>
+      <DoneBarHost>
+        <KeyboardAwareScroll
+          contentContainerStyle={[styles.sheet, { paddingTop }]}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={styles.crossRow}>
+            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
+              {CrossIcon(crossSize, crossSize)}
+            </Pressable>
+          </View>
+          <View style={[styles.panel, { paddingBottom }]} testID="sheetPanel">
+            {children}
+          </View>
+        </KeyboardAwareScroll>
+      </DoneBarHost>
     </Modal>
   );
 }
