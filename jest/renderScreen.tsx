@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { KeyboardRoot } from '../src/app/KeyboardRoot';
 import { AuthContext, type AuthOperations } from '../src/navigation/AuthContext';
 import { ROUTE_NAMES } from '../src/navigation/routeNames';
 import type { RootParamList, RouteName } from '../src/navigation/routes';
@@ -53,19 +54,21 @@ export function renderScreen<N extends RouteName>(
   };
   const result = render(
     <SafeAreaProvider initialMetrics={insets ? { frame: PHONE_FRAME, insets } : undefined}>
-      <AuthContext.Provider value={auth}>
-        <NavigationContainer ref={ref} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {ROUTE_NAMES.map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={(name === routeName ? Screen : (screens[name] ?? Stub)) as ComponentType<object>}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AuthContext.Provider>
+      <KeyboardRoot>
+        <AuthContext.Provider value={auth}>
+          <NavigationContainer ref={ref} initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {ROUTE_NAMES.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={(name === routeName ? Screen : (screens[name] ?? Stub)) as ComponentType<object>}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AuthContext.Provider>
+      </KeyboardRoot>
     </SafeAreaProvider>,
   );
   return Object.assign(result, {

@@ -40,8 +40,39 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// The keyboard controller ships its own stand-in (its scroll view draws a plain ScrollView).
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// The keyboard controller ships its own stand-in (its scroll view draws a plain ScrollView). Its toolbar
+// there draws nothing, so the stand-in's toolbar draws the library's "Done" button (same label and test
+// ids), which closes the keyboard through the library as the real one does.
+jest.mock('react-native-keyboard-controller', () => {
+  const { createElement } = require('react');
+  const { Text, TouchableOpacity, View } = require('react-native');
+  const library = require('react-native-keyboard-controller/jest');
+  const KeyboardToolbar = ({
+    doneText = 'Done',
+    onDoneCallback,
+  }: {
+    doneText?: string;
+    onDoneCallback?: (event: unknown) => void;
+  }) =>
+    createElement(
+      View,
+      { testID: 'keyboard.toolbar' },
+      createElement(
+        TouchableOpacity,
+        {
+          testID: 'keyboard.toolbar.done',
+          accessibilityRole: 'button',
+          accessibilityLabel: 'Done',
+          onPress: (event: unknown) => {
+            onDoneCallback?.(event);
+            library.KeyboardController.dismiss();
+          },
+        },
+        createElement(Text, null, doneText),
+      ),
+    );
+  return { ...library, KeyboardToolbar };
+});
 
 // ---- Sign-in screens: the native date picker has no Jest build. The stand-in draws a view that a test
 // can fire `valueChange` (a picked date) or `dismiss` on.

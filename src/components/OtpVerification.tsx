@@ -5,12 +5,14 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { CodeField, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { colors, fonts } from '../theme';
+import { useDoneBarField } from './DoneBar';
 
 export const CODE_LENGTH = 6;
 export const COUNTDOWN_SECONDS = 60;
 // The cells' hidden field takes more than six characters, so that a pasted "123 456", "123-456" or
 // " 123456 " reaches the digit filter whole instead of being cut to its first six characters.
 const PASTE_LIMIT = 32;
+const CODE_KEYBOARD = 'number-pad';
 
 /** The digits of what was typed or pasted, at most six. */
 export function codeDigits(text: string): string {
@@ -70,6 +72,7 @@ export function OtpVerification({
 
   const inputRef = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });
   const [clearProps, getCellOnLayoutHandler] = useClearByFocusCell({ value: code, setValue: applyCode });
+  const doneBar = useDoneBarField(CODE_KEYBOARD);
 
   const lastTimer = useRef(updateTimer);
   useEffect(() => {
@@ -101,7 +104,9 @@ export function OtpVerification({
         cellCount={CODE_LENGTH}
         maxLength={PASTE_LIMIT}
         autoFocus={autoFocus}
-        keyboardType="number-pad"
+        keyboardType={CODE_KEYBOARD}
+        onFocus={doneBar.onFocus}
+        onBlur={doneBar.onBlur}
         textContentType="oneTimeCode"
         accessibilityLabel="One-time code"
         rootStyle={styles.cells}

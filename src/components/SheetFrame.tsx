@@ -1,19 +1,34 @@
 // A full-width sheet at the foot of the screen: slides up and down in 500 ms, with a close cross centred
 // above its white panel. Taps beside the panel do nothing; the hardware back key closes it.
+// The sheet is a window of its own, which the keyboard does not resize: it is drawn in a keyboard-aware
+// scroll that lifts the focused field above the keyboard, and holds its own "Done" bar for number pads.
 import type { ReactNode } from 'react';
-import { Platform, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import Modal from 'react-native-modal';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { CrossIcon } from '../theme/icons';
 import { USE_NATIVE_DRIVER } from './animation';
+import { DoneBarHost } from './DoneBar';
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { EDGE_TO_EDGE_MODAL, useBottomClearance } from './safeArea';
 
 export const SHEET_SLIDE_MS = 500;
 
 /** Space under a sheet's content, above the bottom inset. */
 const PANEL_GAP = 24;
+/** The sheet's top stays at least this share of the screen below the top; a taller sheet scrolls. */
+const TOP_SHARE = 0.15;
 
 /**
  * How the app's sheets and dialogs come and go. The web build has no native driver, and hiding the content
@@ -42,6 +57,7 @@ export interface SheetFrameProps {
 export function SheetFrame({ isVisible, onClose, swipeToClose, crossSize = 25, children }: SheetFrameProps) {
   // The panel's last control stays above the navigation bar / home indicator.
   const paddingBottom = useBottomClearance(PANEL_GAP);
+  const paddingTop = Math.round(useWindowDimensions().height * TOP_SHARE);
   return (
     <Modal
       isVisible={isVisible}
@@ -53,14 +69,22 @@ export function SheetFrame({ isVisible, onClose, swipeToClose, crossSize = 25, c
       onSwipeComplete={swipeToClose ? onClose : undefined}
       propagateSwipe
     >
-      <View style={styles.crossRow}>
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
-          {CrossIcon(crossSize, crossSize)}
-        </Pressable>
-      </View>
-      <View style={[styles.panel, { paddingBottom }]} testID="sheetPanel">
-        {children}
-      </View>
+      <DoneBarHost>
+        <KeyboardAwareScroll
+          contentContainerStyle={[styles.sheet, { paddingTop }]}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={styles.crossRow}>
+            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
+              {CrossIcon(crossSize, crossSize)}
+            </Pressable>
+          </View>
+          <View style={[styles.panel, { paddingBottom }]} testID="sheetPanel">
+            {children}
+          </View>
+        </KeyboardAwareScroll>
+      </DoneBarHost>
     </Modal>
   );
 }
@@ -78,13 +102,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 12,
   },
-  modal: { margin: 0, justifyContent: 'flex-end' },
+  modal: { margin: 0 },
+  sheet: { flexGrow: 1, justifyContent: 'flex-end' },
   crossRow: { alignItems: 'center', marginBottom: 12 },
   panel: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     paddingTop: 20,
-    maxHeight: '85%',
   },
 });

@@ -17,6 +17,7 @@ import {
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { USE_NATIVE_DRIVER } from './animation';
+import { useDoneBarField } from './DoneBar';
 
 export const LABEL_FADE_IN_MS = 300;
 export const LABEL_REMOVE_MS = 400;
@@ -105,6 +106,7 @@ export function TextInputComp({
   const text = value ?? '';
   const label = useFloatingLabel(text !== '');
   const prefix = mobile ? '+91 ' : amount ? '₹' : null;
+  const doneBar = useDoneBarField(pressable ? undefined : keyboardType);
 
   return (
     <View style={[styles.container, style]}>
@@ -127,7 +129,11 @@ export function TextInputComp({
           returnKeyType={returnKeyType}
           blurOnSubmit={blurOnSubmit}
           onSubmitEditing={onSubmitEditing}
-          onBlur={onBlur}
+          onFocus={doneBar.onFocus}
+          onBlur={() => {
+            doneBar.onBlur();
+            onBlur?.();
+          }}
           accessibilityLabel={title || titleHeader || placeholder}
         />
         {rightIcon ? (
