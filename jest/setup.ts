@@ -176,3 +176,26 @@ jest.mock('expo-image-manipulator', () => {
   });
   return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } };
 });
+
+// ---- Lists: React Native's ScrollView stand-in draws its content container without `contentContainerStyle`.
+// On a phone that container carries it (a list's padding at its end, for one), so the stand-in's does too.
+jest.mock('react-native/Libraries/Components/ScrollView/ScrollView', () => {
+  const { createElement } = require('react');
+  const View = require('react-native/Libraries/Components/View/View').default;
+  const RCTScrollView = require('react-native/Libraries/ReactNative/requireNativeComponent').default(
+    'RCTScrollView',
+  );
+  const Base = jest.requireActual('@react-native/jest-preset/jest/mocks/ScrollView').default;
+  class ScrollViewMock extends Base {
+    render() {
+      const { children, contentContainerStyle, refreshControl } = this.props;
+      return createElement(
+        RCTScrollView,
+        this.props,
+        refreshControl,
+        createElement(View, { style: contentContainerStyle }, children),
+      );
+    }
+  }
+  return { __esModule: true, default: ScrollViewMock };
+});

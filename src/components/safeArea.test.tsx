@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { mockApi } from '../../jest/apiMock';
 import { NOTCHED_PHONE, renderScreen } from '../../jest/renderScreen';
 import { MyTabBar, tabBarHeight } from '../navigation/MyTabBar';
+import Profile from '../screens/account/Profile';
 import { DashboardHeader } from '../screens/lobby/DashboardHeader';
 import { MyCustomModal } from './MyCustomModal';
 import { bottomClearance } from './safeArea';
@@ -68,5 +69,17 @@ describe('headers under the status-bar strip', () => {
     renderScreen((() => <DashboardHeader />) as never, { routeName: 'Home', insets: NOTCHED_PHONE });
     await screen.findByLabelText('Open menu');
     expect(screen.getByTestId('dashboardHeader')).toHaveStyle({ paddingTop: 12 });
+  });
+
+  it("starts the profile's band, and its back arrow, 10 below the strip, not 10 below a second inset", async () => {
+    mockApi({ 'user/profile': { status: true, status_code: 200, data: { first_name: 'Asha' } } });
+    renderScreen(Profile as never, {
+      routeName: 'Profile',
+      below: [{ name: 'Home' }],
+      insets: NOTCHED_PHONE,
+    });
+    await screen.findByText('Asha');
+    expect(screen.getByTestId('profileBand')).toHaveStyle({ paddingTop: 10 });
+    expect(screen.getByLabelText('Back')).toHaveStyle({ top: 10 });
   });
 });

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shown } from '../../api/loose';
 import { useRequest } from '../../api/useRequest';
 import { HeaderComponent } from '../../components/HeaderComponent';
+import { useBottomClearance } from '../../components/safeArea';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, DownArrowsIcon, fonts, UpperArrowsIcon } from '../../theme';
 import { faqContentApi, type FaqItem } from './accountApi';
@@ -15,6 +16,8 @@ export default function Faq() {
   const { run } = useRequest();
   const [list, setList] = useState<FaqItem[]>([]);
   const [open, setOpen] = useState<number | null>(null);
+  // The last card scrolls clear of the navigation bar or home indicator.
+  const paddingBottom = useBottomClearance(LIST_GAP);
 
   useEffect(() => {
     void run(faqContentApi(), { overlay: true, key: 'faq' }).then((r) => {
@@ -25,7 +28,7 @@ export default function Faq() {
   return (
     <View style={styles.screen}>
       <HeaderComponent title="FAQ's" onBackPress={() => navigation.pop()} />
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={[styles.list, { paddingBottom }]}>
         {list.map((item, index) => {
           const isOpen = open === index;
           return (
@@ -49,9 +52,11 @@ export default function Faq() {
   );
 }
 
+const LIST_GAP = 16;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  list: { padding: 16, gap: 12 },
+  list: { padding: LIST_GAP, gap: 12 },
   card: { backgroundColor: colors.lineColor, borderRadius: 10, padding: 14 },
   questionRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   question: { flex: 1, fontFamily: fonts.latoSemibold, fontSize: 15, color: colors.textInput },

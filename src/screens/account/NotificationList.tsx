@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRequest } from '../../api/useRequest';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { NoDataFound } from '../../components/NoDataFound';
+import { useBottomClearance } from '../../components/safeArea';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts, TransactionTickIcon } from '../../theme';
 import { notificationListApi } from './accountApi';
@@ -16,6 +17,8 @@ export default function NotificationList() {
   const { run } = useRequest();
   // Nothing is drawn before the first successful reply (neither rows nor the empty state).
   const [rows, setRows] = useState<NotificationRow[] | null | undefined>(undefined);
+  // The last row scrolls clear of the navigation bar or home indicator.
+  const paddingBottom = useBottomClearance(LIST_GAP);
 
   useFocusEffect(
     useCallback(() => {
@@ -34,7 +37,7 @@ export default function NotificationList() {
           subTitle="When you get notifications, They'll show up here"
         />
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
+        <ScrollView contentContainerStyle={[styles.list, { paddingBottom }]}>
           {rows.map((row, index) => (
             <View key={row.key} style={[styles.row, index > 0 && styles.rule]}>
               {TransactionTickIcon(37, 37)}
@@ -50,9 +53,11 @@ export default function NotificationList() {
   );
 }
 
+const LIST_GAP = 8;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  list: { paddingHorizontal: 16, paddingVertical: 8 },
+  list: { paddingHorizontal: 16, paddingTop: LIST_GAP },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 12 },
   rule: { borderTopWidth: 1, borderTopColor: colors.fadeLine },
   texts: { flex: 1 },

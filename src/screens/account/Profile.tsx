@@ -5,7 +5,6 @@ import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shown } from '../../api/loose';
 import { readStoredProfile } from '../../api/profile';
@@ -56,7 +55,6 @@ const DONE = { returnKeyType: 'done' as const, onSubmitEditing: () => Keyboard.d
 export default function Profile() {
   const { navigation } = useAppNavigation();
   const { run } = useRequest();
-  const insets = useSafeAreaInsets();
   const picker = useBirthDatePicker();
   const { setPickerDate } = picker;
   const [teamName, setTeamName] = useState('');
@@ -128,12 +126,10 @@ export default function Profile() {
 
   return (
     <View style={styles.screen}>
-      <LinearGradient
-        colors={colors.linearGradientPrimary1}
-        style={[styles.band, { paddingTop: insets.top + 10 }]}
-      >
+      {/* The root's status-bar strip already clears the notch: the band starts right below it. */}
+      <LinearGradient colors={colors.linearGradientPrimary1} style={styles.band} testID="profileBand">
         <Pressable
-          style={[styles.back, { top: insets.top + 10 }]}
+          style={styles.back}
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           accessibilityLabel="Back"
@@ -245,14 +241,15 @@ export default function Profile() {
   );
 }
 
+const BAND_TOP = 10;
 const CAMERA_SIZE = 23;
 const STRIP_HEIGHT = 30;
 const STRIP_ACTION_WIDTH = 76;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  band: { alignItems: 'center', paddingBottom: 16 },
-  back: { position: 'absolute', left: 12 },
+  band: { alignItems: 'center', paddingTop: BAND_TOP, paddingBottom: 16 },
+  back: { position: 'absolute', left: 12, top: BAND_TOP },
   avatarWrap: { width: 70, height: 70, marginTop: 8 },
   avatar: { width: 70, height: 70, borderRadius: 35, borderWidth: 2, borderColor: colors.white },
   camera: { position: 'absolute', right: -4, bottom: -2, width: CAMERA_SIZE, height: CAMERA_SIZE },

@@ -11,6 +11,7 @@ import { USE_NATIVE_DRIVER } from '../../components/animation';
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
 import { HeaderComponent } from '../../components/HeaderComponent';
+import { useBottomClearance } from '../../components/safeArea';
 import { SHEET_SLIDE_MS, SheetFrame, SheetTitle } from '../../components/SheetFrame';
 import { TextInputComp } from '../../components/TextInputComp';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -70,6 +71,8 @@ export default function VerifyAccount() {
   const onLoaded = useCallback((p: UserProfile) => setEmailText(shown(p.email)), []);
   const { profile, load } = useProfile({ onFocus: true, onLoaded });
   const [emailSheet, setEmailSheet] = useState(false);
+  // The last card scrolls clear of the navigation bar or home indicator.
+  const paddingBottom = useBottomClearance(LIST_GAP);
   const codeSheet = useCodeSheet();
   // iOS shows no second sheet while the first is still sliding away: the code sheet waits for it.
   const emailClosedAt = useRef(0);
@@ -105,7 +108,7 @@ export default function VerifyAccount() {
     <View style={styles.screen}>
       <HeaderComponent title="Verify Account" onBackPress={() => navigation.goBack()} />
       {profile ? (
-        <ScrollView contentContainerStyle={styles.list}>
+        <ScrollView contentContainerStyle={[styles.list, { paddingBottom }]}>
           {verifyCards(profile).map((card) => (
             <CardRow key={card.key} card={card} onVerify={onVerify} />
           ))}
@@ -124,9 +127,11 @@ export default function VerifyAccount() {
   );
 }
 
+const LIST_GAP = 16;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  list: { padding: 16, gap: 14 },
+  list: { padding: LIST_GAP, gap: 14 },
   card: {
     height: 80,
     borderRadius: 10,

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shown } from '../../api/loose';
 import { Divider } from '../../components/Divider';
+import { useBottomClearance } from '../../components/safeArea';
 import { colors, fonts } from '../../theme';
 import {
   ballLabel,
@@ -87,12 +88,16 @@ export interface CommentaryProps {
 }
 
 export function Commentary({ overs, onViewAll }: CommentaryProps) {
+  // Both views run to the foot of the screen: the last delivery (or "View All") scrolls clear of the
+  // navigation bar or home indicator.
+  const paddingBottom = useBottomClearance();
   if (!overs.length) return null;
   return (
     <View style={styles.box}>
       <FlatList
         data={overs}
         keyExtractor={(_, i) => String(i)}
+        contentContainerStyle={{ paddingBottom }}
         renderItem={({ item }) => renderItem(item)}
         ListFooterComponent={
           onViewAll ? (

@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { hasFields, shown } from '../../api/loose';
 import type { LeaderboardRow } from '../../api/records';
 import { NoDataFound } from '../../components/NoDataFound';
+import { useBottomClearance } from '../../components/safeArea';
 import { colors, DECORATIVE, fonts, images } from '../../theme';
 import { checkUrl } from '../../utils';
 import { isMine, pointText, rankText, wonText } from './leaderboard';
@@ -89,6 +90,8 @@ export const Leaderboard = memo(function Leaderboard({
   onPressRow,
 }: LeaderboardProps) {
   const avatars = useAvatarsAfterFirstFrame();
+  // The last team scrolls clear of the navigation bar or home indicator.
+  const paddingBottom = useBottomClearance();
   const renderItem = useCallback(
     ({ item }: { item: LeaderboardRow }) =>
       hasFields(item) ? (
@@ -125,6 +128,7 @@ export const Leaderboard = memo(function Leaderboard({
         initialNumToRender={FIRST_ROWS}
         maxToRenderPerBatch={12}
         windowSize={5}
+        contentContainerStyle={{ paddingBottom }}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { shown } from '../../api/loose';
 import type { ContestItem } from '../../api/records';
 import { NoDataFound } from '../../components/NoDataFound';
+import { useBottomClearance } from '../../components/safeArea';
 import { ContestListItem } from '../../components/ContestListItem';
 import type { MatchStatus } from './liveApi';
 
@@ -15,13 +16,15 @@ export interface MyContestsProps {
 }
 
 export function MyContests({ contests, matchStatus, onPressItem, visibleJoinedTeams }: MyContestsProps) {
+  // The last contest scrolls clear of the navigation bar or home indicator.
+  const paddingBottom = useBottomClearance(LIST_GAP);
   if (!contests.length) {
     return <NoDataFound title="Nothing to see here!" subTitle="You have not joined any contest yet" />;
   }
   return (
     <FlatList
       data={contests}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, { paddingBottom }]}
       keyExtractor={(item, i) => `${shown(item.contest_id ?? item.id)}-${i}`}
       renderItem={({ item, index }) => (
         <ContestListItem
@@ -38,4 +41,6 @@ export function MyContests({ contests, matchStatus, onPressItem, visibleJoinedTe
   );
 }
 
-const styles = StyleSheet.create({ list: { paddingVertical: 6 } });
+const LIST_GAP = 6;
+
+const styles = StyleSheet.create({ list: { paddingTop: LIST_GAP } });

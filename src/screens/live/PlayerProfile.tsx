@@ -8,6 +8,7 @@ import { shown } from '../../api/loose';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { MyExpendableView } from '../../components/MyExpendableView';
 import { MyTabComponent } from '../../components/MyTabComponent';
+import { useBottomClearance } from '../../components/safeArea';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors, DECORATIVE, DownArrowsIcon, fonts, images, UpperArrowsIcon } from '../../theme';
 import { checkName, checkUrl } from '../../utils';
@@ -92,6 +93,10 @@ export default function PlayerProfile() {
   const [inningsTab, setInningsTab] = useState(0);
   const figures = mode === 'teamPreview' ? previewFigures(playerItem) : builderFigures(playerItem);
   const entry = entries[0];
+  // Every view of the breakdown runs to the foot of the screen: its end scrolls clear of the navigation
+  // bar or home indicator.
+  const previewEnd = { paddingBottom: useBottomClearance() };
+  const listEnd = [styles.list, { paddingBottom: useBottomClearance(LIST_GAP) }];
 
   return (
     <View style={styles.screen}>
@@ -134,14 +139,18 @@ export default function PlayerProfile() {
             routes={INNINGS_TABS}
             tabIndex={inningsTab}
             onTabChange={setInningsTab}
-            firstRoute={<ScrollView>{renderTabScene(entry, 0, true)}</ScrollView>}
-            secondRoute={<ScrollView>{renderTabScene(entry, 1, true)}</ScrollView>}
+            firstRoute={
+              <ScrollView contentContainerStyle={previewEnd}>{renderTabScene(entry, 0, true)}</ScrollView>
+            }
+            secondRoute={
+              <ScrollView contentContainerStyle={previewEnd}>{renderTabScene(entry, 1, true)}</ScrollView>
+            }
           />
         ) : (
-          <ScrollView>{renderTabScene(entry, 0, true)}</ScrollView>
+          <ScrollView contentContainerStyle={previewEnd}>{renderTabScene(entry, 0, true)}</ScrollView>
         )
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
+        <ScrollView contentContainerStyle={listEnd}>
           <Text style={styles.matchwise}>Matchwise Fantasy Stats</Text>
           {entries.map((e, i) => (
             <MyExpendableView
@@ -158,6 +167,8 @@ export default function PlayerProfile() {
     </View>
   );
 }
+
+const LIST_GAP = 12;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -189,7 +200,7 @@ const styles = StyleSheet.create({
     color: colors.textInput,
   },
   stripLine: { width: 1, height: 18, backgroundColor: colors.inputBorderColor },
-  list: { padding: 12 },
+  list: { padding: LIST_GAP },
   matchwise: { fontFamily: fonts.latoBold, fontSize: 15, color: colors.textInput, marginBottom: 10 },
   section: {
     marginBottom: 12,

@@ -8,6 +8,7 @@ import { useRequest } from '../../api/useRequest';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { MyExpendableView } from '../../components/MyExpendableView';
 import { MyTabComponent } from '../../components/MyTabComponent';
+import { useBottomClearance } from '../../components/safeArea';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts } from '../../theme';
 import { pointSystemApi } from './liveApi';
@@ -36,9 +37,11 @@ function ExpandableContentRender({ group }: { group: PointsGroup }) {
 }
 
 function FormatTab({ groups }: { groups: PointsGroup[] | undefined }) {
+  // The last group scrolls clear of the navigation bar or home indicator.
+  const paddingBottom = useBottomClearance(LIST_GAP);
   if (!groups) return null;
   return (
-    <ScrollView contentContainerStyle={styles.list}>
+    <ScrollView contentContainerStyle={[styles.list, { paddingBottom }]}>
       {groups.map((group) => (
         <MyExpendableView
           key={group.title}
@@ -90,9 +93,11 @@ export default function PointSystem() {
   );
 }
 
+const LIST_GAP = 12;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  list: { padding: 12 },
+  list: { padding: LIST_GAP },
   section: { marginBottom: 10 },
   header: {
     paddingHorizontal: 12,

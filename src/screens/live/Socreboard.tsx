@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asRecords, shown } from '../../api/loose';
 import { MyExpendableView } from '../../components/MyExpendableView';
+import { useBottomClearance } from '../../components/safeArea';
 import { colors, fonts, ForwardGreyIcon } from '../../theme';
 import {
   inningsHeading,
@@ -162,9 +163,11 @@ export interface SocreboardProps {
 }
 
 export function Socreboard({ innings, handleOpen }: SocreboardProps) {
+  // The last innings scrolls clear of the navigation bar or home indicator.
+  const paddingBottom = useBottomClearance(LIST_GAP);
   if (!innings.length) return null;
   return (
-    <ScrollView contentContainerStyle={styles.list}>
+    <ScrollView contentContainerStyle={[styles.list, { paddingBottom }]}>
       {innings.map((inn, i) => (
         <MyExpendableView
           key={i}
@@ -179,8 +182,10 @@ export function Socreboard({ innings, handleOpen }: SocreboardProps) {
   );
 }
 
+const LIST_GAP = 12;
+
 const styles = StyleSheet.create({
-  list: { padding: 12 },
+  list: { padding: LIST_GAP },
   section: { marginBottom: 12 },
   header: {
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shown } from '../../api/loose';
 import type { PrizeRow } from '../../api/records';
 import { NoDataFound } from '../../components/NoDataFound';
+import { useBottomClearance } from '../../components/safeArea';
 import { colors, fonts, images } from '../../theme';
 import { prizeAmount, prizeBar, prizeMedal, prizeRowsShown, prizeTone, type PrizeTone } from './leaderboard';
 
@@ -34,12 +35,14 @@ function WiningTeamRender({ row, index }: { row: PrizeRow; index: number }) {
 }
 
 export const Winnings = memo(function Winnings({ prizes }: { prizes: PrizeRow[] }) {
+  // The last prize scrolls clear of the navigation bar or home indicator.
+  const paddingBottom = useBottomClearance(LIST_GAP);
   if (!prizes.length) {
     return <NoDataFound title="Nothing to see here!" subTitle="This contest has not any wining" />;
   }
   const rows = prizeRowsShown(prizes);
   return (
-    <ScrollView contentContainerStyle={styles.list}>
+    <ScrollView contentContainerStyle={[styles.list, { paddingBottom }]}>
       <View style={styles.box}>
         <View style={styles.heading}>
           <Text style={styles.headingText}>Rank</Text>
@@ -53,8 +56,10 @@ export const Winnings = memo(function Winnings({ prizes }: { prizes: PrizeRow[] 
   );
 });
 
+const LIST_GAP = 12;
+
 const styles = StyleSheet.create({
-  list: { padding: 12 },
+  list: { padding: LIST_GAP },
   box: { borderRadius: 10, borderWidth: 1, borderColor: colors.lineColor, overflow: 'hidden' },
   heading: {
     flexDirection: 'row',

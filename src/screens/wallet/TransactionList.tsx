@@ -4,6 +4,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { shown } from '../../api/loose';
 import { NoDataFound } from '../../components/NoDataFound';
+import { useBottomClearance } from '../../components/safeArea';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { TransactionTickIcon, TransactionWinningIcon } from '../../theme/icons';
@@ -36,6 +37,8 @@ export function TransactionList({
       ),
     [days],
   );
+  // The last row scrolls clear of the navigation bar or home indicator.
+  const paddingBottom = useBottomClearance(24);
   if (days === null && !emptyBeforeLoad) return <View testID={testID} />;
   if (!days || days.length === 0) {
     return (
@@ -56,7 +59,7 @@ export function TransactionList({
       )}
       renderItem={({ item, index }) => <TransactionRow row={item} first={index === 0} />}
       stickySectionHeadersEnabled={false}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={{ paddingBottom }}
     />
   );
 }
@@ -86,7 +89,6 @@ function TransactionRow({ row, first }: { row: TransactionItem; first: boolean }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingBottom: 24 },
   dayBand: { height: 36, backgroundColor: colors.lineColor, justifyContent: 'center', paddingHorizontal: 16 },
   dayText: { fontFamily: fonts.latoSemibold, fontSize: 13, color: colors.textFade616161 },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
