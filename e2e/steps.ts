@@ -128,6 +128,25 @@ export async function tickFirstTeam(page: Page): Promise<void> {
   if (!(await box.isChecked())) await box.click();
 }
 
+/** From the contest list, the contest whose entry button reads `fee` in team choice, its first team ticked, the sheet up. */
+export async function toJoinSheetOf(
+  page: Page,
+  fee: string,
+  tick: (page: Page) => Promise<void> = tickFirstTeam,
+): Promise<void> {
+  await page.getByRole('tab', { name: /^contests$/i }).click();
+  await button(page, fee).first().scrollIntoViewIfNeeded();
+  await whenStill(button(page, fee).first());
+  await button(page, fee).first().click();
+  await text(page, 'Select Team').waitFor();
+  await tick(page);
+  await openJoinSheet(page);
+}
+
+/** The busy overlay's close cross (shown 15 s after the overlay). */
+export const overlayCross = (page: Page): Locator =>
+  page.getByLabel('Loading', { exact: true }).getByLabel('Close', { exact: true });
+
 /** Team choice with a team ticked and the confirmation sheet up. */
 export async function toJoinSheet(page: Page): Promise<void> {
   await toTeamChoice(page);

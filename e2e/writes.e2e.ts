@@ -1,13 +1,17 @@
 // Writes on a slow server: the team save, the join and the payout each answered after 20 s. The app must
 // wait for the answer: one request reaches the server (even after the overlay's close cross and a second
-// tap), no failure shows meanwhile, and the reply moves the screen on as on a fast server.
-import type { Locator } from 'playwright-core';
+// tap), no failure shows meanwhile, and the reply moves the screen on as on a fast server. A join held
+// longer holds up only itself: another contest joins at once, and the same join pressed again waits.
+import type { Locator, Page } from 'playwright-core';
 
 import {
   alertsShown,
   button,
   chooseCaptains,
   openHome,
+  overlayCross,
+  toContestList,
+  toJoinSheetOf,
   pickEleven,
   text,
   toJoinSheet,
@@ -55,6 +59,21 @@ async function openWatched(ctx: ScenarioContext): Promise<void> {
   await watchAlerts(ctx.page);
   await openHome(ctx);
 }
+
+const JOIN = 'user/contest/join-contest';
+/** "Hot 100" (₹99) and "Quick Fire" (₹51) of the sample match, by their entry buttons: neither joined yet. */
+const HOT_100 = '₹99';
+const QUICK_FIRE = '₹51';
+const HELD_MS = 40_000;
+
+/** The contest ids of the joins the server has received. */
+async function joinedIds(ctx: ScenarioContext): Promise<unknown[]> {
+  return (await ctx.server.requestsTo(JOIN)).map((r) => (r.body as { contest_id?: unknown }).contest_id);
+}
+
+/** My Contests of the contest list, shown with this count. */
+const myContests = (page: Page, count: number) =>
+  page.getByRole('tab', { name: new RegExp(`my contests \\(${count}\\)`, 'i'), selected: true });
 
 export const scenarios: Scenario[] = [
   {
@@ -104,6 +123,66 @@ export const scenarios: Scenario[] = [
       await shot('success');
       const payouts = await server.requestsTo('user/payout');
       if (payouts.length !== 1) throw new Error(`expected one payout, the server got ${payouts.length}`);
+    },
+  },
+  {
+    name: 'a join held 40 s holds up no other contest, and pressed again it waits under the overlay: each applied once',
+    timeoutMs: 120_000,
+    run: async (ctx) => {
+      const { page, shot } = ctx;
+      await openWatched(ctx);
+      await toContestList(page);
+      await ctx.server.fault({ path: JOIN, kind: 'slow', ms: HELD_MS, times: 1 });
+      await toJoinSheetOf(page, HOT_100);
+      await button(page, 'JOIN CONTEST').last().click();
+      const heldAt = Date.now();
+      await overlayCross(page).waitFor({ timeout: 20_000 });
+      // The sheet is drawn over the overlay: its own cross first, then the overlay's.
+      await button(page, 'Close').last().click();
+      await overlayCross(page).click();
+      await button(page, 'Back').click();
+      await text(page, 'Sort By:').waitFor();
+
+      // Another contest of the same match: sent and joined at once.
+      await toJoinSheetOf(page, QUICK_FIRE);
+      await button(page, 'JOIN CONTEST').last().click();
+      await myContests(page, 4).waitFor();
+      const [held, other] = await joinedIds(ctx);
+      if (other === undefined || held === other)
+        throw new Error(`the other join was not sent: ${held}, ${other}`);
+      if (Date.now() - heldAt >= HELD_MS)
+        throw new Error('the other join landed only after the first answered');
+      await shot('other-joined');
+
+      // The first join again, from a new opening: nothing sent, the overlay until the first answers.
+      await toJoinSheetOf(page, HOT_100);
+      await button(page, 'JOIN CONTEST').last().click();
+      await page.getByLabel('Loading', { exact: true }).waitFor();
+      await text(page, 'Confirmation').waitFor({ state: 'hidden' });
+      await shot('pressed-again');
+      await myContests(page, 5).waitFor({ timeout: HELD_MS });
+      const sent = await joinedIds(ctx);
+      if (sent.length !== 2)
+        throw new Error(`expected one join of each contest, the server got ${sent.join(', ')}`);
+      const failures = (await alertsShown(page)).filter((a) => FAILURE.test(a));
+      if (failures.length) throw new Error(`a failure showed: ${failures.join(' | ')}`);
+
+      await page.reload();
+      await text(page, 'Upcoming Matches').waitFor();
+      await toContestList(page);
+      await page.getByRole('tab', { name: /my contests \(5\)/i }).click();
+      await whenStill(text(page, 'Joined with 3 teams'));
+      // The two new cards come after the three joined before; Contests' copies lie beside the screen.
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 4000);
+      for (const fee of [HOT_100, QUICK_FIRE]) await whenStill(button(page, fee));
+      await shot('after-reload');
+      // Demo account: ₹99 and ₹51 taken once each, 10% of each from the bonus: 1,250 - 89.1 - 45.9 and
+      // 75 - 9.9 - 5.1.
+      await button(page, 'Wallet').click();
+      await text(page, '₹1,115').waitFor();
+      await whenStill(text(page, '₹60'));
+      await shot('wallet-after');
     },
   },
 ];

@@ -5,7 +5,7 @@ import { loaderRef } from '../services/loader';
 import { heldLoaders, holdLoader } from '../services/loaderHold';
 import { snackbar } from '../services/snackbar';
 import { NO_REPLY_MESSAGE } from './replyMessage';
-import type { Request, Result } from './request';
+import { asWrite, type Request, type Result } from './request';
 import { useOverlayHold, type OverlayHold } from './useOverlayHold';
 import { createRunner, useRequest } from './useRequest';
 
@@ -137,6 +137,167 @@ describe('run', () => {
     await kept;
     expect(hide).toHaveBeenCalledTimes(1);
     a.resolve(success(1));
+  });
+});
+
+const JOIN = 'user/contest/join-contest';
+const JOIN_A = 'join A [5]';
+const JOIN_B = 'join B [5]';
+
+/** A held write to the join path, sent when the runner calls it. */
+function pendingJoin(data: string) {
+  const p = pending<string>();
+  return { ...p, request: asWrite(JOIN, p.request), answer: () => p.resolve(success(data)) };
+}
+
+/** Lets the promises of settled requests run on. */
+const flush = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
+type Got = 'A' | 'B' | 'cancelled' | 'still waiting';
+const got = (r: Result<string> | undefined): Got =>
+  r === undefined ? 'still waiting' : r.ok ? (r.data as 'A' | 'B') : 'cancelled';
+
+describe('a press while a write is out', () => {
+  interface Press {
+    key: string;
+    /** Pressed on the screen that sent the first write, or on a new opening of it. */
+    on: 'the same screen' | 'a new opening';
+    overlay: boolean;
+    /** The first write's screen has closed before the press. */
+    firstClosed: boolean;
+  }
+  interface Seen {
+    sent: number;
+    /** What the press had got while the first write was still out. */
+    meanwhile: Got;
+    /** Holds on the overlay while the first write is out. */
+    holds: number;
+    first: Got;
+    second: Got;
+  }
+  const other = { key: JOIN_B, overlay: true, firstClosed: false } as const;
+  const same = { key: JOIN_A, overlay: true, firstClosed: false } as const;
+
+  it.each<[string, Press, Seen]>([
+    [
+      'another contest from a new opening: both sent, each handles its own reply',
+      { ...other, on: 'a new opening' },
+      { sent: 2, meanwhile: 'B', holds: 1, first: 'A', second: 'B' },
+    ],
+    [
+      'another contest after the first screen closed: sent at once',
+      { ...other, on: 'a new opening', firstClosed: true },
+      { sent: 2, meanwhile: 'B', holds: 0, first: 'cancelled', second: 'B' },
+    ],
+    [
+      'another contest from the same screen: sent beside the first',
+      { ...other, on: 'the same screen' },
+      { sent: 2, meanwhile: 'B', holds: 1, first: 'A', second: 'B' },
+    ],
+    [
+      'the same join without the overlay: not sent, cancelled at once',
+      { ...same, on: 'a new opening', overlay: false },
+      { sent: 1, meanwhile: 'cancelled', holds: 1, first: 'A', second: 'cancelled' },
+    ],
+    [
+      'the same join again on its screen (cross closed): the overlay until the first ends, which handles it',
+      { ...same, on: 'the same screen' },
+      { sent: 1, meanwhile: 'still waiting', holds: 2, first: 'A', second: 'cancelled' },
+    ],
+    [
+      'the same join from a new opening while the first screen is open: the overlay, then cancelled',
+      { ...same, on: 'a new opening' },
+      { sent: 1, meanwhile: 'still waiting', holds: 2, first: 'A', second: 'cancelled' },
+    ],
+    [
+      'the same join after the first screen closed: the overlay, then the first reply is its own',
+      { ...same, on: 'a new opening', firstClosed: true },
+      { sent: 1, meanwhile: 'still waiting', holds: 1, first: 'cancelled', second: 'A' },
+    ],
+  ])('%s', async (_name, press, seen) => {
+    const firstScreen = createRunner();
+    const pressScreen = press.on === 'the same screen' ? firstScreen : createRunner();
+    const a = pendingJoin('A');
+    const b = pendingJoin('B');
+    let first: Result<string> | undefined;
+    let second: Result<string> | undefined;
+    void firstScreen.run(a.request, { overlay: true, key: JOIN_A }).then((r) => (first = r));
+    if (press.firstClosed) firstScreen.close();
+    void pressScreen.run(b.request, { overlay: press.overlay, key: press.key }).then((r) => (second = r));
+    b.answer();
+    await flush();
+    expect({ sent: a.seen.calls + b.seen.calls, meanwhile: got(second), holds: heldLoaders() }).toEqual({
+      sent: seen.sent,
+      meanwhile: seen.meanwhile,
+      holds: seen.holds,
+    });
+    a.answer();
+    await flush();
+    expect({ first: got(first), second: got(second) }).toEqual({ first: seen.first, second: seen.second });
+    expect(a.seen.calls).toBe(1);
+  });
+
+  it('hands a refusal to the press that waited, which shows its message once', async () => {
+    const leaving = createRunner();
+    const a = pending<string>();
+    void leaving.run(asWrite(JOIN, a.request), { overlay: true, key: JOIN_A });
+    leaving.close();
+    const outcome = createRunner().run(asWrite(JOIN, jest.fn()), { overlay: true, key: JOIN_A });
+    a.resolve(refusal('Contest is full'));
+    await expect(outcome).resolves.toEqual(
+      expect.objectContaining({ ok: false, message: 'Contest is full' }),
+    );
+    expect(snackbar).toHaveBeenCalledTimes(1);
+    expect(snackbar).toHaveBeenCalledWith('Contest is full');
+  });
+
+  it('shows a refusal once, from the screen that sent it, while that screen is open', async () => {
+    const runner = createRunner();
+    const a = pending<string>();
+    const sent = runner.run(asWrite(JOIN, a.request), { overlay: true, key: JOIN_A });
+    const again = runner.run(asWrite(JOIN, jest.fn()), { overlay: true, key: JOIN_A });
+    a.resolve(refusal('Contest is full'));
+    await expect(sent).resolves.toEqual(expect.objectContaining({ message: 'Contest is full' }));
+    await expect(again).resolves.toEqual(expect.objectContaining({ cancelled: true }));
+    expect(snackbar).toHaveBeenCalledTimes(1);
+  });
+
+  it('the latest press gets the reply; a press whose screen closes lets its overlay go at once', async () => {
+    const sender = createRunner();
+    const a = pendingJoin('A');
+    void sender.run(a.request, { overlay: true, key: JOIN_A });
+    sender.close();
+    const early = createRunner();
+    const closing = createRunner();
+    const latest = createRunner();
+    const results = [early, closing, latest].map((r) =>
+      r.run(asWrite<string>(JOIN, jest.fn()), { overlay: true, key: JOIN_A }).then(got),
+    );
+    expect(heldLoaders()).toBe(3);
+    const hiddenBefore = hide.mock.calls.length;
+    closing.close();
+    expect(heldLoaders()).toBe(2);
+    await expect(results[1]).resolves.toBe('cancelled');
+    a.answer();
+    expect(hide).toHaveBeenCalledTimes(hiddenBefore);
+    await expect(Promise.all(results)).resolves.toEqual(['cancelled', 'cancelled', 'A']);
+    expect(hide).toHaveBeenCalledTimes(hiddenBefore + 1);
+  });
+
+  it('a read whose key is busy still ends cancelled at once, with or without the overlay', async () => {
+    const runner = createRunner();
+    const p = pending<string>();
+    void runner.run(p.request, { overlay: true, key: 'teams' });
+    const again = jest.fn();
+    await expect(runner.run(again, { overlay: true, key: 'teams' })).resolves.toEqual(
+      expect.objectContaining({ cancelled: true }),
+    );
+    expect(again).not.toHaveBeenCalled();
+    expect(heldLoaders()).toBe(1);
+    p.resolve(success('teams'));
+    await flush();
   });
 });
 

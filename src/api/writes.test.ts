@@ -109,6 +109,28 @@ describe('a write', () => {
     await expect(outcome).resolves.toEqual(expect.objectContaining({ cancelled: true }));
     expect(kept).toHaveBeenCalledWith({ team_id: 7 });
   });
+
+  it('pressed again from a new opening: sent once, kept once, its late success handed to that press', async () => {
+    const kept = jest.fn();
+    const join = () => write('user/contest/join-contest', { contest_id: 5 }, { afterSuccess: kept });
+    const leaving = createRunner();
+    const first = leaving.run(join(), { overlay: true, key: 'join 5' });
+    await settleReplies();
+    leaving.close();
+    const again = createRunner().run(join(), { overlay: true, key: 'join 5' });
+    await settleReplies();
+    // Still out at 60 s: the press waits under the overlay, nothing more is sent.
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(calls.filter((c) => c.url.endsWith('user/contest/join-contest'))).toHaveLength(1);
+    expect(loaderRef.current?.show).toHaveBeenCalledTimes(2);
+    expect(loaderRef.current?.hide).toHaveBeenCalledTimes(1);
+    callTo('user/contest/join-contest')!.answer(SUCCESS);
+    await expect(again).resolves.toEqual(expect.objectContaining({ ok: true, data: { team_id: 7 } }));
+    await expect(first).resolves.toEqual(expect.objectContaining({ cancelled: true }));
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(loaderRef.current?.hide).toHaveBeenCalledTimes(2);
+    expect(snackbar).not.toHaveBeenCalled();
+  });
 });
 
 describe('a read', () => {

@@ -7,7 +7,15 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { SAVE_TEAM, SavingBuilder } from '../../../jest/savingBuilder';
 import { iconSizes, SAMPLE_MATCH, withNavigation } from '../../../jest/screenTest';
 import { advance, settleSheet } from '../../../jest/timers';
-import type { ContestItem, JoinedTeam, MatchItem, TeamItem, UserProfile } from '../../api/records';
+import type {
+  ContestItem,
+  JoinedTeam,
+  MatchItem,
+  PrivateContest,
+  TeamItem,
+  UserProfile,
+} from '../../api/records';
+import { heldLoaders } from '../../services/loaderHold';
 import { snackbar } from '../../services/snackbar';
 import { SHORTFALL_NOTICE } from '../../components/WalletBlock';
 import CricletSelectTeam from './CricletSelectTeam';
@@ -238,6 +246,205 @@ describe('join', () => {
     expect(view.currentRoute()?.name).toBe('CricketContestList');
     expect(view.routeNames()).toEqual(['CricketContestList']);
   });
+});
+
+describe('a send still out on a slow server', () => {
+  const JOIN = 'user/contest/join-contest';
+  const SWITCH = 'user/contest/join-contest/switch-team';
+  const CREATE = 'user/private-contest/create';
+  const other: ContestItem = { ...contestItem, id: 81234006 };
+  const sentTo = (path: string) => callsTo(path).map((c) => c.body as Record<string, unknown>);
+
+  /** Holds the reply to the first request to `path`; any later one is answered at once. */
+  function holdFirst(path: string, answer: ReplySource = okReply(null)) {
+    const held = deferred();
+    let first = true;
+    mockApi(
+      replies({
+        [path]: () => {
+          if (!first) return typeof answer === 'function' ? answer(undefined, path) : answer;
+          first = false;
+          return held.promise;
+        },
+      }),
+    );
+    return held;
+  }
+
+  /** Team choice opened anew with these teams ticked, and the sheet's JOIN CONTEST pressed. */
+  async function joinFrom(params: { matchItem: MatchItem; contestItem: ContestItem }, ...boxes: number[]) {
+    const view = await open(params);
+    for (const n of boxes) await press(box(n));
+    await press(screen.getByText('JOIN CONTEST'));
+    await settleSheet();
+    await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
+    return view;
+  }
+
+  it('a join of another contest, from a new opening, reaches the server and moves on', async () => {
+    const held = holdFirst(JOIN);
+    const first = await joinFrom({ matchItem, contestItem }, 1);
+    first.unmount();
+    const view = await joinFrom({ matchItem, contestItem: other }, 1);
+    expect(sentTo(JOIN).map((b) => [b.contest_id, b.team_id])).toEqual([
+      [81234005, [50001]],
+      [81234006, [50001]],
+    ]);
+    await advance(600);
+    expect(view.currentRoute()).toEqual({ name: 'CricketContestList', params: { matchItem, tabIndex: 1 } });
+    await act(async () => held.resolve(okReply(null)));
+    expect(sentTo(JOIN)).toHaveLength(2);
+  });
+
+  it('other teams for the same contest are another join: both reach the server', async () => {
+    holdFirst(JOIN);
+    (await joinFrom({ matchItem, contestItem }, 1)).unmount();
+    await joinFrom({ matchItem, contestItem }, 1, 2);
+    expect(sentTo(JOIN).map((b) => b.team_id)).toEqual([[50001], [50001, 50002]]);
+  });
+
+  it.each<['a new opening' | 'its own screen', string, ReplySource, string | null]>([
+    ['a new opening', 'a success moves on once', okReply(null), null],
+    [
+      'a new opening',
+      'a refusal shows its message, the sheet and the ticks back',
+      failReply('This contest is full'),
+      'This contest is full',
+    ],
+    ['its own screen', 'a success moves on once', okReply(null), null],
+    [
+      'its own screen',
+      'a refusal shows its message, the sheet and the ticks back',
+      failReply('This contest is full'),
+      'This contest is full',
+    ],
+  ])(
+    'the same join pressed again from %s sends nothing; the sheet makes way for the overlay until the first answers: %s',
+    async (where, _name, reply, message) => {
+      const held = holdFirst(JOIN);
+      let view = await joinFrom({ matchItem, contestItem }, 2);
+      await advance(16_000);
+      if (where === 'a new opening') {
+        view.unmount();
+        expect(heldLoaders()).toBe(0);
+        view = await joinFrom({ matchItem, contestItem }, 2);
+      } else {
+        // The sheet is still up over the overlay; its JOIN CONTEST is pressed again.
+        await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
+      }
+      await settleSheet();
+      expect(sentTo(JOIN)).toHaveLength(1);
+      expect(heldLoaders()).toBe(where === 'a new opening' ? 1 : 2);
+      expect(screen.queryByText('Confirmation')).toBeNull();
+      expect(snackbar).not.toHaveBeenCalled();
+
+      await act(async () => held.resolve(reply as never));
+      await settleSheet();
+      expect(heldLoaders()).toBe(0);
+      expect(sentTo(JOIN)).toHaveLength(1);
+      if (message) {
+        expect(snackbar).toHaveBeenCalledTimes(1);
+        expect(snackbar).toHaveBeenCalledWith(message);
+        expect(screen.getByText('Confirmation')).toBeTruthy();
+        expect(box(2).props.accessibilityState.checked).toBe(true);
+        expect(view.currentRoute()?.name).toBe('CricletSelectTeam');
+      } else {
+        expect(view.currentRoute()).toEqual({
+          name: 'CricketContestList',
+          params: { matchItem, tabIndex: 1 },
+        });
+        expect(view.routeNames()).toEqual(['CricketContestList']);
+      }
+    },
+  );
+
+  it('a refused join the user closed the sheet on stays closed when no press waited for it', async () => {
+    const held = holdFirst(JOIN);
+    await joinFrom({ matchItem, contestItem }, 1);
+    await press(screen.getAllByLabelText('Close').at(-1)!);
+    await settleSheet();
+    await act(async () => held.resolve(failReply('This contest is full') as never));
+    await settleSheet();
+    expect(snackbar).toHaveBeenCalledWith('This contest is full');
+    expect(screen.queryByText('Confirmation')).toBeNull();
+  });
+
+  const joined: JoinedTeam = { team_id: 50003, team_no: 3 };
+  const row: ContestItem = { ...contestItem, id: 70001, contest_id: 81234005 };
+
+  it.each<[string, number, JoinedTeam, ContestItem]>([
+    ['another joined team of the contest', 2, { team_id: 50004, team_no: 4 }, row],
+    ['the same joined team in another contest', 2, joined, { ...row, contest_id: 81234006 }],
+    ['the same joined team of the contest, to another team', 1, joined, row],
+  ])(
+    'a switch still out, then from a new opening %s: switches sent %p',
+    async (_name, sent, team, contest) => {
+      const held = holdFirst(SWITCH);
+      const params = {
+        matchItem: { ...matchItem, from: 'selectTeam' as const },
+        contestItem: row,
+        team: joined,
+      };
+      await open(params);
+      await press(box(1));
+      await press(screen.getByText('SAVE'));
+      screen.unmount();
+      const view = await open({ ...params, contestItem: contest, team });
+      await press(box(2));
+      await press(screen.getByText('SAVE'));
+      expect(sentTo(SWITCH).map((b) => [b.contest_id, b.team_id, b.switch_teamId])).toEqual(
+        [
+          [81234005, 50003, 50001],
+          [contest.contest_id, team.team_id, 50002],
+        ].slice(0, sent),
+      );
+      await act(async () => held.resolve(okReply(null)));
+      await advance(0);
+      // Either its own reply or, for the same switch, the first one's moves the second opening on.
+      expect(view.currentRoute()?.name).toBe('CricketContestList');
+      expect(heldLoaders()).toBe(0);
+    },
+  );
+
+  const form = {
+    game_mode_id: '1',
+    match_id: 81234,
+    contest_name: 'Office',
+    contest_size: 4,
+    entry_fee: 25,
+    team_id: 1,
+  };
+  const privateMatch = (privateContest: PrivateContest): MatchItem => ({
+    ...matchItem,
+    contestType: 'private',
+    privateContest,
+  });
+  const privateRow: ContestItem = {
+    contest_size: 4,
+    teamsJoined: 0,
+    myTeamIds: [],
+    entry_fee: 25,
+    contest_mode: 1,
+  };
+
+  it.each<[string, number, PrivateContest]>([
+    ['another name', 2, { ...form, contest_name: 'Office 2' }],
+    ['another size', 2, { ...form, contest_size: 5 }],
+    ['the same form with other teams', 1, form],
+  ])(
+    'a private contest still being created, then one with %s: creations sent %p',
+    async (_name, sent, second) => {
+      holdFirst(CREATE, okReply({ invite_code: 'TANCD34EF' }));
+      (await joinFrom({ matchItem: privateMatch(form), contestItem: privateRow }, 1)).unmount();
+      await joinFrom({ matchItem: privateMatch(second), contestItem: privateRow }, 2);
+      expect(sentTo(CREATE).map((b) => [b.contest_name, b.contest_size, b.team_id])).toEqual(
+        [
+          ['Office', 4, [50001]],
+          [second.contest_name, second.contest_size, [50002]],
+        ].slice(0, sent),
+      );
+    },
+  );
 });
 
 describe('shortfall and add cash', () => {

@@ -1,16 +1,19 @@
 // Team choice's state and actions: the list loaded on focus, ticks, the join confirmation, the join, the
-// private creation and the switch, and the move on afterwards. One send at a time; once a send has
-// succeeded every further tap is ignored, and leaving the screen cancels whatever was still to come.
+// private creation and the switch, and the move on afterwards. Each send runs under the key of what it
+// changes, so only the same send waits for one still out (./joinKeys); once a send has succeeded every
+// further tap is ignored, and leaving the screen cancels whatever was still to come.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { matchScope } from '../../api/matchBody';
 import type { ContestItem, JoinedTeam, MatchItem, TeamItem } from '../../api/records';
+import type { Request, Result } from '../../api/request';
 import { useProfile } from '../../api/useProfile';
 import { useRequest } from '../../api/useRequest';
 import { snackbar } from '../../services/snackbar';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { joinBody, joinContetsApi, joinPrivateContetsApi, savedTeamsApi, switchTeamApi } from './joinApi';
+import { joinKey, privateKey, switchKey } from './joinKeys';
 import { afterJoin, afterSwitch, joinContestId, sharedMatchItem } from './joinRouting';
 import {
   loadedChoice,
@@ -35,8 +38,6 @@ export const SHORTFALL_MS = 1000;
 /** The terms page opens once the join sheet has slid away. */
 export const TERMS_MS = 500;
 
-const SEND = 'send';
-
 export function useTeamChoice() {
   const { navigation, go } = useAppNavigation();
   const { params } = useAppRoute<'CricletSelectTeam'>();
@@ -52,7 +53,7 @@ export function useTeamChoice() {
     team: params?.team as JoinedTeam | undefined,
     limit: spotsLimit(params?.contestItem),
   }));
-  const { run } = useRequest();
+  const { run, isBusy } = useRequest();
   // Loaded afresh for each opening of the join sheet, which tests the balance on it.
   const { profile, load: loadProfile } = useProfile();
 
@@ -138,12 +139,29 @@ export function useTeamChoice() {
     later(MOVE_ON_MS, work);
   };
 
+  // The sheet is drawn over the busy overlay. A press whose join is still out only waits under the
+  // overlay, so the sheet slides away to show it (and its cross); it comes back if that join is refused,
+  // as a refusal leaves it on a fast server.
+  const sheetHiddenForWait = useRef(false);
+  const sendFromSheet = async <T>(request: Request<T>, key: string): Promise<Result<T>> => {
+    if (isBusy(key, request.writes)) {
+      sheetHiddenForWait.current = true;
+      setSheetVisible(false);
+    }
+    const r = await run(request, { overlay: true, key });
+    // Cancelled: the screen that sent the join is still open and handles its reply.
+    if (!r.ok && r.cancelled) return r;
+    if (!r.ok && sheetHiddenForWait.current && !moving.current) setSheetVisible(true);
+    sheetHiddenForWait.current = false;
+    return r;
+  };
+
   const join = async () => {
     const ticked = tickedTeams();
     if (!ticked) return;
     const sentWith = matchItem();
     const body = joinBody(sentWith, joinContestId(contestItem()), ticked);
-    const r = await run(joinContetsApi(body), { overlay: true, key: SEND });
+    const r = await sendFromSheet(joinContetsApi(body), joinKey(body));
     if (!r.ok || moving.current) return;
     const target = afterJoin(sentWith);
     moveOn(() => go(target.name, target.params));
@@ -153,10 +171,8 @@ export function useTeamChoice() {
     const ticked = tickedTeams();
     if (!ticked) return;
     const sentWith = matchItem();
-    const r = await run(joinPrivateContetsApi(sentWith.privateContest ?? {}, ticked), {
-      overlay: true,
-      key: SEND,
-    });
+    const settings = sentWith.privateContest ?? {};
+    const r = await sendFromSheet(joinPrivateContetsApi(settings, ticked), privateKey(sentWith, settings));
     if (!r.ok || moving.current) return;
     const shared = sharedMatchItem(sentWith, teamCount, r.data);
     moveOn(() => navigation.replace('CricketContestShare', { matchItem: shared }));
@@ -175,15 +191,13 @@ export function useTeamChoice() {
       return;
     }
     const sentWith = matchItem();
-    const r = await run(
-      switchTeamApi({
-        team_id: fixed.team?.team_id,
-        switch_teamId: picked,
-        contest_id: contestItem().contest_id,
-        ...matchScope(sentWith),
-      }),
-      { overlay: true, key: SEND },
-    );
+    const body = {
+      team_id: fixed.team?.team_id,
+      switch_teamId: picked,
+      contest_id: contestItem().contest_id,
+      ...matchScope(sentWith),
+    };
+    const r = await run(switchTeamApi(body), { overlay: true, key: switchKey(body) });
     if (!r.ok || moving.current) return;
     moving.current = true;
     const target = afterSwitch(sentWith);

@@ -4,6 +4,7 @@ import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle } from '../../../jest/timers';
 import type { MatchItem, PlayerItem, TeamItem } from '../../api/records';
+import { heldLoaders } from '../../services/loaderHold';
 import { snackbar } from '../../services/snackbar';
 import type { MainStackParamList, TeamBuilderAction } from '../../navigation/routes';
 import CricketSelectCaptain from './CricketSelectCaptain';
@@ -51,6 +52,11 @@ interface OpenOptions {
 
 async function open(options: OpenOptions = {}) {
   mockApi({ 'user/contest/create-team': options.save ?? okReply({ team_id: 50009 }) });
+  return openAgain(options);
+}
+
+/** Opens the screen with the replies already set up (a second opening after a save still out). */
+async function openAgain(options: OpenOptions = {}) {
   const selectedPlayers = options.selectedPlayers ?? players();
   const view = renderScreen(CricketSelectCaptain as never, {
     routeName: 'CricketSelectCaptain',
@@ -197,5 +203,65 @@ describe('CricketSelectCaptain', () => {
       name: 'PlayerProfile',
       params: { from: 'createTeam', matchItem, playerItem: selectedPlayers[3] },
     });
+  });
+
+  describe('a save still out on a slow server', () => {
+    interface Build {
+      action?: TeamBuilderAction;
+      teamData?: TeamItem;
+      captain: string;
+      viceCaptain: string;
+    }
+    const team = (captain: string, viceCaptain: string): Build => ({ captain, viceCaptain });
+    const edit = (teamid: number, captain: string): Build => ({
+      action: 'edit',
+      teamData: { teamid },
+      captain,
+      viceCaptain: 'P 10',
+    });
+
+    /** A new opening of captain choice for this build, SAVE pressed. */
+    async function saveFrom(build: Build) {
+      const opened = await openAgain({ action: build.action, teamData: build.teamData });
+      await press(`Captain ${build.captain}`);
+      await press(`Vice captain ${build.viceCaptain}`);
+      fireEvent.press(saveButton());
+      await settle();
+      return opened.view;
+    }
+
+    it.each<[string, number, Build, Build]>([
+      ['a new team with another captain', 2, team('P 0', 'P 1'), team('P 2', 'P 1')],
+      ['a new team with captain and vice-captain swapped', 2, team('P 0', 'P 1'), team('P 1', 'P 0')],
+      ['an edit of another saved team', 2, edit(50002, 'P 0'), edit(50003, 'P 0')],
+      ['the same new team', 1, team('P 0', 'P 1'), team('P 0', 'P 1')],
+      ['an edit of the same saved team with another captain', 1, edit(50002, 'P 0'), edit(50002, 'P 3')],
+    ])(
+      'then, from a new opening, %s: saves sent %p, and the second screen moves on',
+      async (_n, sent, a, b) => {
+        const held = deferred();
+        let first = true;
+        mockApi({
+          'user/contest/create-team': () => {
+            if (!first) return okReply({});
+            first = false;
+            return held.promise;
+          },
+        });
+        (await saveFrom(a)).unmount();
+        const view = await saveFrom(b);
+        const saves = callsTo('user/contest/create-team');
+        expect(saves).toHaveLength(sent);
+        // A save that waits for the same one shows the overlay until it ends.
+        expect(heldLoaders()).toBe(sent === 1 ? 1 : 0);
+        await act(async () => held.resolve(okReply({})));
+        await settle();
+        expect(callsTo('user/contest/create-team')).toHaveLength(sent);
+        // The builder's screens are gone: team choice for a join, the contest list after an edit.
+        expect(view.routeNames()).not.toContain('CricketSelectCaptain');
+        expect(view.routeNames().slice(0, 2)).toEqual(['DrawerComponent', 'CricketContestList']);
+        expect(heldLoaders()).toBe(0);
+      },
+    );
   });
 });

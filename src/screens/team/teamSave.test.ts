@@ -4,6 +4,7 @@ import {
   createTeamBody,
   isNoCaptainMode,
   returnAfterSave,
+  saveKey,
   stackAfterSave,
   type SaveSender,
   type StackRoute,
@@ -46,6 +47,30 @@ describe('the save body', () => {
     ['a plain match', {}, false],
   ])('no captains for %s: %s', (_label, item, expected) => {
     expect(isNoCaptainMode(item)).toBe(expected);
+  });
+});
+
+describe('the key a save runs under', () => {
+  type Input = Parameters<typeof createTeamBody>[0];
+  const [a, b, c] = players;
+  const created: Input = { action: 'create', matchItem, players, captain: a, viceCaptain: b };
+  const edited: Input = { ...created, action: 'edit', teamData };
+  const keyOf = (input: Input) => saveKey(createTeamBody(input));
+
+  it.each<[string, Input, Input, boolean]>([
+    ['a new team built twice with the same picks and captains', created, { ...created }, true],
+    ['the same picks in another order', created, { ...created, players: [c, a, b] }, true],
+    ['a create and a clone with the same picks and captains', created, { ...created, action: 'clone' }, true],
+    ['another captain', created, { ...created, captain: c }, false],
+    ['captain and vice-captain swapped', created, { ...created, captain: b, viceCaptain: a }, false],
+    ['another vice-captain', created, { ...created, viceCaptain: c }, false],
+    ['another player', created, { ...created, players: [a, b, { player_id: 1399 }] }, false],
+    ['the same picks for another match', created, { ...created, matchItem: { match_id: 81235 } }, false],
+    ['an edit of the same team with other picks', edited, { ...edited, players: [a, b], captain: b }, true],
+    ['edits of two saved teams', edited, { ...edited, teamData: { teamid: 50003 } }, false],
+    ['an edit and a new team with the same picks', edited, created, false],
+  ])('%s: one save at a time: %s', (_name, one, other, same) => {
+    expect(keyOf(one) === keyOf(other)).toBe(same);
   });
 });
 

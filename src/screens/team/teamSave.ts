@@ -2,6 +2,7 @@
 import { looseEq } from '../../api/loose';
 import { matchBody, type MatchBody } from '../../api/matchBody';
 import type { ContestItem, MatchItem, Numeric, PlayerItem, TeamItem } from '../../api/records';
+import { idSet, writeKey } from '../../api/writeKey';
 import { BAD_APPLE } from '../../constants';
 import type { MainStackParamList, TeamBuilderAction } from '../../navigation/routes';
 
@@ -48,6 +49,15 @@ export function createTeamBody({
   };
   if (action === 'edit' && teamData?.teamid !== undefined) body.team_id = teamData.teamid;
   return body;
+}
+
+/**
+ * The team a save stores, as the key it runs under: an edit by the match and the saved team it changes; a
+ * new team (create, join, clone) by the match, its players in any order, its captain and vice-captain.
+ */
+export function saveKey(body: CreateTeamBody): string {
+  if (body.team_id !== undefined) return writeKey('edit', body.match_id, body.team_id);
+  return writeKey('new', body.match_id, idSet(body.player_id), body.captain, body.vice_captain);
 }
 
 export type SaveSender = 'picking' | 'captain';

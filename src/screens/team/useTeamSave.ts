@@ -1,5 +1,6 @@
-// The one save both builder screens end in: the request (one at a time, under the busy overlay), then the
-// return to the screen the build started from, in one change of the stack.
+// The one save both builder screens end in: the request (under the busy overlay, keyed by the team it
+// stores, so only a save of the same team waits for one still out), then the return to the screen the
+// build started from, in one change of the stack.
 import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
@@ -10,6 +11,7 @@ import { createTeamApi } from './teamApi';
 import {
   createTeamBody,
   returnAfterSave,
+  saveKey,
   stackAfterSave,
   type SaveInput,
   type SaveSender,
@@ -25,7 +27,8 @@ export function useTeamSave(sender: SaveSender) {
 
   return useCallback(
     async (input: SaveInput, contestItem: ContestItem): Promise<void> => {
-      const result = await run(createTeamApi(createTeamBody(input)), { overlay: true, key: 'save' });
+      const body = createTeamBody(input);
+      const result = await run(createTeamApi(body), { overlay: true, key: saveKey(body) });
       // A failure's message is already in the snackbar; the screen stays as it was.
       if (!result.ok) return;
       const plan = returnAfterSave({ action: input.action, matchItem: input.matchItem, contestItem, sender });
