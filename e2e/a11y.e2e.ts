@@ -123,6 +123,10 @@ export const scenarios: Scenario[] = [
       await text(page, /^\d\dh \d\dm \d\ds$/)
         .first()
         .waitFor();
+      // The stand-in server puts each start a whole number of minutes after the current minute, so the
+      // cards' times move on at a minute's turn: read both names within one minute.
+      const intoMinute = Date.now() % 60_000;
+      if (intoMinute > 55_000) await page.waitForTimeout(61_000 - intoMinute);
       const before = await matchCardNames(page);
       expect(before.length > 0, 'no match card read');
       for (const name of before) expect(!COUNTDOWN.test(name), `a card's name holds the countdown: ${name}`);

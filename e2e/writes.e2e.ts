@@ -160,7 +160,10 @@ export const scenarios: Scenario[] = [
       await page.getByLabel('Loading', { exact: true }).waitFor();
       await text(page, 'Confirmation').waitFor({ state: 'hidden' });
       await shot('pressed-again');
-      await myContests(page, 5).waitFor({ timeout: HELD_MS });
+      // Team choice hands back My Contests, the tab the list already held: the list stays on the
+      // Contests tab the user went back to, with the new count in My Contests' title.
+      await page.getByRole('tab', { name: /my contests \(5\)/i }).waitFor({ timeout: HELD_MS });
+      await page.getByRole('tab', { name: /^contests$/i, selected: true }).waitFor();
       const sent = await joinedIds(ctx);
       if (sent.length !== 2)
         throw new Error(`expected one join of each contest, the server got ${sent.join(', ')}`);
