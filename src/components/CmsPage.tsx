@@ -11,6 +11,7 @@ import { colors } from '../theme';
 import { widthWindow } from '../utils';
 import { HeaderComponent } from './HeaderComponent';
 import { HtmlContent } from './HtmlContent';
+import { useBottomClearance } from './safeArea';
 
 export interface CmsPageProps {
   title: string;
@@ -24,6 +25,8 @@ export function CmsPage({ title, type, side }: CmsPageProps) {
   const { navigation } = useAppNavigation();
   const { run } = useRequest();
   const [html, setHtml] = useState('');
+  // The page's last line scrolls clear of the navigation bar or home indicator.
+  const paddingBottom = useBottomClearance(PAGE_GAP);
 
   useEffect(() => {
     // A reply that comes after the page closed is dropped, its failure message too.
@@ -39,7 +42,7 @@ export function CmsPage({ title, type, side }: CmsPageProps) {
       <HeaderComponent title={title} onBackPress={() => navigation.pop()} />
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.page, { paddingHorizontal: side }]}
+        contentContainerStyle={[styles.page, { paddingHorizontal: side, paddingBottom }]}
       >
         {html !== '' ? <HtmlContent html={html} contentWidth={widthWindow - 2 * side} /> : null}
       </ScrollView>
@@ -47,7 +50,9 @@ export function CmsPage({ title, type, side }: CmsPageProps) {
   );
 }
 
+const PAGE_GAP = 16;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  page: { paddingVertical: 16 },
+  page: { paddingTop: PAGE_GAP },
 });

@@ -1,4 +1,4 @@
-// Full-screen lists run to the foot of the screen, under the gesture bar or Android's navigation bar: the
+// Full-screen lists and pages run to the foot of the screen, under the gesture bar or Android's navigation bar: the
 // content of each ends with its own gap plus the phone's bottom inset, so its last row scrolls clear.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -12,7 +12,9 @@ import { advance } from '../../jest/timers';
 import type { RouteName } from '../navigation/routes';
 import Faq from '../screens/account/Faq';
 import NotificationList from '../screens/account/NotificationList';
+import CMS from '../screens/account/CMS';
 import VerifyAccount from '../screens/account/VerifyAccount';
+import CMS2 from '../screens/auth/CMS2';
 import CricketMatchCommentaryDetail from '../screens/live/CricketMatchCommentaryDetail';
 import CricketMatchDetails from '../screens/live/CricketMatchDetails';
 import PlayerProfile from '../screens/live/PlayerProfile';
@@ -246,6 +248,26 @@ const LISTS: [
     'Bank Account',
     16,
   ],
+  [
+    'an information page',
+    'CMS',
+    CMS,
+    { title: 'How To Play', type: 'how-it-works' },
+    { 'user/cms/details': okReply({ description: '<h2>Rules</h2><p>Pick eleven players.</p>' }) },
+    async () => {},
+    'Pick eleven players.',
+    16,
+  ],
+  [
+    'an information page before sign-in',
+    'CMS2',
+    CMS2,
+    { title: 'Terms & Conditions', type: 'terms-conditions' },
+    { 'user/cms/details': okReply({ description: '<p>Be 18.</p>' }) },
+    async () => {},
+    'Be 18.',
+    16,
+  ],
 ];
 
 /** The content of the scrolling list that draws `row`: the view right inside the list's scroll view. */
@@ -262,7 +284,8 @@ function listContentOf(row: ReactTestInstance): ReactTestInstance {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers();
+  // The page renderer measures real time between its own updates, so that clock stays real for it.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   await AsyncStorage.setItem('userData', JSON.stringify({ id: 1000 }));
 });
 afterEach(() => jest.useRealTimers());
