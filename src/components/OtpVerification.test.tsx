@@ -93,6 +93,27 @@ describe('OtpVerification', () => {
     expect(onCodeFilled).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    [0, '00:60', '00:59'],
+    [20_400, '00:40', '00:39'],
+    [75_000, '00:00', '00:00'],
+  ])(
+    'drawn again %i ms after its countdown started, it shows the cells it held and %s, and counts on',
+    (gone, text, next) => {
+      const handlers = { resendEnable: jest.fn(), onCodeChange: jest.fn() };
+      render(<OtpVerification resume={{ code: '4829', startedAt: Date.now() - gone }} {...handlers} />);
+      expect(screen.getByDisplayValue('4829')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(handlers.onCodeChange).not.toHaveBeenCalled();
+      advanceBySeconds(1_000);
+      expect(screen.getByText(next)).toBeTruthy();
+      expect(handlers.resendEnable).toHaveBeenCalledTimes(text === '00:00' ? 1 : 0);
+      // Typing goes on from what was held.
+      fireEvent.changeText(screen.getByLabelText('One-time code'), '48291');
+      expect(handlers.onCodeChange).toHaveBeenLastCalledWith('48291');
+    },
+  );
+
   it('keeps only digits in the cells', () => {
     const { type, onCodeChange, onCodeFilled } = setup();
     type('12a-34 56');

@@ -33,6 +33,18 @@ export interface OtpVerificationProps {
    * rather than the last complete code, so they never send digits the user has since cleared.
    */
   onCodeChange?: (code: string) => void;
+  /**
+   * Where cells drawn again start (a sheet that slid away and came back), read when they are first drawn:
+   * the text they held, and when their countdown started (Date.now()); by default empty and 00:60.
+   */
+  resume?: { code: string; startedAt: number };
+}
+
+/** The countdown's seconds left when it started at `startedAt` (none given: all of them). */
+function secondsLeft(startedAt: number | undefined): number {
+  if (startedAt === undefined) return COUNTDOWN_SECONDS;
+  const gone = Math.floor(Math.max(0, Date.now() - startedAt) / 1000);
+  return Math.max(0, COUNTDOWN_SECONDS - gone);
 }
 
 /** "00:60" ... "00:09" ... "00:00". */
@@ -47,9 +59,14 @@ export function OtpVerification({
   onCodeFilled,
   resendEnable,
   onCodeChange,
+  resume,
 }: OtpVerificationProps) {
-  const [code, setCode] = useState('');
-  const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS);
+  const [start] = useState(() => ({
+    code: codeDigits(resume?.code ?? ''),
+    seconds: secondsLeft(resume?.startedAt),
+  }));
+  const [code, setCode] = useState(start.code);
+  const [seconds, setSeconds] = useState(start.seconds);
   // Bumped on each restart so the one-second wait is set afresh even when the count is already 60.
   const [run, setRun] = useState(0);
 
@@ -59,7 +76,7 @@ export function OtpVerification({
   });
 
   // The cells' text as last applied, read synchronously so each change is reported exactly once.
-  const codeRef = useRef('');
+  const codeRef = useRef(start.code);
   const applyCode = (text: string) => {
     // Only digits belong in the cells (a browser keyboard or a paste can bring anything).
     const next = codeDigits(text);

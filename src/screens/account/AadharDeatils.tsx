@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../api/useRequest';
+import { useSheetSend } from '../../api/useSheetSend';
 import { snackbar } from '../../services/snackbar';
 import { TextInputComp } from '../../components/TextInputComp';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -15,11 +16,13 @@ export const CLOSE_AFTER_MS = 1000;
 
 export default function AadharDeatils() {
   const { navigation } = useAppNavigation();
-  const { run } = useRequest();
+  const { run, isBusy } = useRequest();
   const userId = useStoredUserId();
   const [name, setName] = useState('');
   const [number, setNumber] = useState('');
   const codeSheet = useCodeSheet();
+  // VERIFY NOW while the code check is still out makes way for the overlay; a refusal brings the sheet back.
+  const sendCode = useSheetSend({ run, isBusy }, { setShown: codeSheet.setShown });
   const requestId = useRef('');
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
@@ -42,7 +45,7 @@ export default function AadharDeatils() {
   const verifyNow = async () => {
     const otp = codeSheet.takeCode();
     const body = { request_id: requestId.current, otp, user_id: await userId() };
-    const r = await run(aadharOtpCheckApi(body), { overlay: true, key: 'code' });
+    const r = await sendCode(aadharOtpCheckApi(body), 'code');
     if (!r.ok) return;
     codeSheet.close();
     clearTimeout(closeTimer.current);

@@ -13,6 +13,8 @@ export interface CodeSheetProps {
   visible: boolean;
   /** Changes with each opening, so each opening shows empty cells and a fresh countdown. */
   opening: number;
+  /** The cells and countdown of this opening, for a sheet that slid away and comes back. */
+  resume: { code: string; startedAt: number };
   onClose: () => void;
   /** The cells' text after every change. */
   onCodeChange: (code: string) => void;
@@ -21,13 +23,14 @@ export interface CodeSheetProps {
 
 const ignoreCountdownEnd = () => undefined;
 
-export function CodeSheet({ visible, opening, onClose, onCodeChange, onVerify }: CodeSheetProps) {
+export function CodeSheet({ visible, opening, resume, onClose, onCodeChange, onVerify }: CodeSheetProps) {
   return (
     <SheetFrame isVisible={visible} onClose={onClose}>
       <SheetTitle>Verify OTP</SheetTitle>
       <View style={styles.body}>
         <OtpVerification
           key={opening}
+          resume={resume}
           autoFocus={false}
           containerStyle={styles.otp}
           onCodeChange={onCodeChange}
@@ -47,6 +50,8 @@ export interface CodeSheetState {
   reset: () => void;
   show: () => void;
   close: () => void;
+  /** Shows or hides the sheet, this opening's cells kept (a press that waits for the check out). */
+  setShown: (shown: boolean) => void;
   /** The last whole code of this opening, or "" before one: sent as it stands, the server judges it. */
   takeCode: () => string;
 }
@@ -57,21 +62,27 @@ export function useCodeSheet(): CodeSheetState {
   // The last whole code of this opening; a new opening starts empty, so an earlier opening's code is
   // never sent.
   const code = useRef('');
+  // The sheet's content goes while it is hidden: the cells are drawn again as they were.
+  const [resume, setResume] = useState(() => ({ code: '', startedAt: Date.now() }));
   return {
     sheet: {
       visible,
       opening,
+      resume,
       onClose: () => setVisible(false),
       onCodeChange: (text) => {
         code.current = keptCode(code.current, text);
+        setResume((r) => ({ ...r, code: text }));
       },
     },
     reset: () => {
       code.current = '';
+      setResume({ code: '', startedAt: Date.now() });
       setOpening((n) => n + 1);
     },
     show: () => setVisible(true),
     close: () => setVisible(false),
+    setShown: setVisible,
     takeCode: () => code.current,
   };
 }

@@ -7,6 +7,7 @@ import { shown } from '../../api/loose';
 import type { UserProfile } from '../../api/records';
 import { AFTER_CHANGE, useProfile } from '../../api/useProfile';
 import { useRequest } from '../../api/useRequest';
+import { useSheetSend } from '../../api/useSheetSend';
 import { USE_NATIVE_DRIVER } from '../../components/animation';
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
@@ -66,7 +67,7 @@ function CardRow({ card, onVerify }: { card: VerifyCard; onVerify: (card: Verify
 
 export default function VerifyAccount() {
   const { navigation, go } = useAppNavigation();
-  const { run } = useRequest();
+  const { run, isBusy } = useRequest();
   const [emailText, setEmailText] = useState('');
   const onLoaded = useCallback((p: UserProfile) => setEmailText(shown(p.email)), []);
   const { profile, load } = useProfile({ onFocus: true, onLoaded });
@@ -74,6 +75,8 @@ export default function VerifyAccount() {
   // The last card scrolls clear of the navigation bar or home indicator.
   const paddingBottom = useBottomClearance(LIST_GAP);
   const codeSheet = useCodeSheet();
+  // VERIFY NOW while the check is still out makes way for the overlay; a refusal brings the sheet back.
+  const sendCode = useSheetSend({ run, isBusy }, { setShown: codeSheet.setShown });
   // iOS shows no second sheet while the first is still sliding away: the code sheet waits for it.
   const emailClosedAt = useRef(0);
   const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -97,7 +100,7 @@ export default function VerifyAccount() {
 
   const verifyNow = async () => {
     const otp = codeSheet.takeCode();
-    const r = await run(verifyEmailAccountApi(otp), { overlay: true, key: 'emailCode' });
+    const r = await sendCode(verifyEmailAccountApi(otp), 'emailCode');
     if (!r.ok) return;
     codeSheet.close();
     // Not awaited: the overlay goes as soon as the check is handled.

@@ -7,9 +7,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { matchScope } from '../../api/matchBody';
 import type { ContestItem, JoinedTeam, MatchItem, TeamItem } from '../../api/records';
-import type { Request, Result } from '../../api/request';
 import { useProfile } from '../../api/useProfile';
 import { useRequest } from '../../api/useRequest';
+import { useSheetSend } from '../../api/useSheetSend';
 import { snackbar } from '../../services/snackbar';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { joinBody, joinContetsApi, joinPrivateContetsApi, savedTeamsApi, switchTeamApi } from './joinApi';
@@ -139,22 +139,12 @@ export function useTeamChoice() {
     later(MOVE_ON_MS, work);
   };
 
-  // The sheet is drawn over the busy overlay. A press whose join is still out only waits under the
-  // overlay, so the sheet slides away to show it (and its cross); it comes back if that join is refused,
-  // as a refusal leaves it on a fast server.
-  const sheetHiddenForWait = useRef(false);
-  const sendFromSheet = async <T>(request: Request<T>, key: string): Promise<Result<T>> => {
-    if (isBusy(key, request.writes)) {
-      sheetHiddenForWait.current = true;
-      setSheetVisible(false);
-    }
-    const r = await run(request, { overlay: true, key });
-    // Cancelled: the screen that sent the join is still open and handles its reply.
-    if (!r.ok && r.cancelled) return r;
-    if (!r.ok && sheetHiddenForWait.current && !moving.current) setSheetVisible(true);
-    sheetHiddenForWait.current = false;
-    return r;
-  };
+  // A press whose join is still out makes the sheet slide away for the overlay, and brings it back on a
+  // refusal unless the screen is already moving on.
+  const sendFromSheet = useSheetSend(
+    { run, isBusy },
+    { setShown: setSheetVisible, mayReturn: () => !moving.current },
+  );
 
   const join = async () => {
     const ticked = tickedTeams();
