@@ -2,8 +2,7 @@
 // keyboard never resizes: its fields sit in a keyboard-aware scroll inside that window, 10 points above the
 // keyboard. A number pad has no return key on iOS: while it is up, "Done" rides on the keyboard in the
 // field's own window, the field is kept above that bar, and "Done" closes the keyboard.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Modal, ScrollView } from 'react-native';
 import { KeyboardController } from 'react-native-keyboard-controller';
@@ -11,8 +10,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { mockApi, okReply } from '../../jest/apiMock';
 import { NOTCHED_PHONE, renderScreen } from '../../jest/renderScreen';
+import { signedInOnFakeClock, UNVERIFIED_PROFILE } from '../../jest/screenTest';
 import { settleReplies, settleSheet } from '../../jest/timers';
-import type { UserProfile } from '../api/records';
 import type { RouteName } from '../navigation/routes';
 import AadharDeatils from '../screens/account/AadharDeatils';
 import BankDetails from '../screens/account/BankDetails';
@@ -25,18 +24,6 @@ import Withdraw from '../screens/wallet/Withdraw';
 
 jest.mock('../api/client');
 jest.mock('../services/snackbar', () => ({ snackbar: jest.fn() }));
-
-const PROFILE: UserProfile = {
-  id: 1001,
-  first_name: 'Riya',
-  team_name: 'RiyaXI',
-  phone: '9000011111',
-  email: 'riya.patel@example.in',
-  email_verified: 0,
-  pan_verify: 0,
-  aadher_verify: 0,
-  bank_acc_verified: 0,
-};
 
 /**
  * Where a field is drawn: the modal window holding it (none for the app's own window), and the offset that
@@ -64,15 +51,7 @@ async function press(text: string, index = -1) {
   await settleReplies();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('userData', JSON.stringify({ id: 1001, first_name: 'Riya' }));
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+signedInOnFakeClock();
 
 // [the sheet, how to open it, the field it holds, whether that field brings "Done"]
 const SHEETS: [string, () => Promise<void>, string, boolean][] = [
@@ -89,7 +68,10 @@ const SHEETS: [string, () => Promise<void>, string, boolean][] = [
   [
     'the e-mail code sheet',
     async () => {
-      mockApi({ 'user/profile': okReply(PROFILE), 'user/withdrawal-process/verify-email': okReply({}) });
+      mockApi({
+        'user/profile': okReply(UNVERIFIED_PROFILE),
+        'user/withdrawal-process/verify-email': okReply({}),
+      });
       renderScreen(VerifyAccount, { routeName: 'VerifyAccount', insets: NOTCHED_PHONE });
       await settleReplies();
       await press('VERIFY', 0);
@@ -130,7 +112,7 @@ const SHEETS: [string, () => Promise<void>, string, boolean][] = [
 ];
 
 describe('sheets and dialogs keep their fields above the keyboard', () => {
-  beforeEach(() => mockApi({ 'user/profile': okReply(PROFILE) }));
+  beforeEach(() => mockApi({ 'user/profile': okReply(UNVERIFIED_PROFILE) }));
 
   it.each(SHEETS)(
     '%s scrolls its field 10 points above the keyboard in its own window',
@@ -197,7 +179,7 @@ describe('number pads of the screens', () => {
   it.each(NUMBER_PADS)(
     '%s shows "Done" over its number pad, which closes it',
     async (routeName, Screen, params, label) => {
-      mockApi({ 'user/profile': okReply(PROFILE) });
+      mockApi({ 'user/profile': okReply(UNVERIFIED_PROFILE) });
       renderScreen(Screen as never, { routeName, params: params as never, insets: NOTCHED_PHONE });
       await settleReplies();
       const field = screen.getByLabelText(label);
@@ -224,7 +206,7 @@ describe('number pads of the screens', () => {
   });
 
   it('a text field after a number pad takes "Done" away, and the field stays 10 points above the keyboard', async () => {
-    mockApi({ 'user/profile': okReply(PROFILE) });
+    mockApi({ 'user/profile': okReply(UNVERIFIED_PROFILE) });
     renderScreen(AadharDeatils, { routeName: 'AadharDeatils', params: { from: 'VerifyAccount' } });
     await settleReplies();
     const number = screen.getByLabelText('Aadhar Card Number');

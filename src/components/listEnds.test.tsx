@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { mockApi, okReply, type ReplySource } from '../../jest/apiMock';
 import { NOTCHED_PHONE, renderScreen } from '../../jest/renderScreen';
-import { SAMPLE_MATCH } from '../../jest/screenTest';
+import { SAMPLE_COMMENTARY, SAMPLE_MATCH } from '../../jest/screenTest';
 import { advance } from '../../jest/timers';
 import type { RouteName } from '../navigation/routes';
 import Faq from '../screens/account/Faq';
@@ -26,22 +26,9 @@ jest.mock('../services/snackbar', () => ({ snackbar: jest.fn() }));
 
 const hidden = { includeHiddenElements: true };
 
-const overs = {
-  list: [
-    {
-      event: 'overend',
-      commentary: 'End of over 8: 9 runs',
-      commentaries: [
-        { over: 7, balls: 5, runs: 4, four: 1, commentary: 'Rashid to Rahul, FOUR, driven' },
-        { over: 7, balls: 6, runs: 0, event: 'wicket', commentary: 'Rashid to Pooran, OUT, bowled' },
-      ],
-    },
-  ],
-};
-
 const live = {
   'user/match-live/score/detail': okReply({ inning_number: 1 }),
-  'user/match-live/commentary/detail': okReply(overs),
+  'user/match-live/commentary/detail': okReply(SAMPLE_COMMENTARY),
   'user/match-live/scoreboard/detail': okReply([
     { team_name: 'Gujarat Titans', total_inning_score: 187, total_wickets: 5, total_overs: 20 },
     { team_name: 'Lucknow Super Giants', total_inning_score: 64, total_wickets: 2, total_overs: 7.5 },
@@ -197,7 +184,7 @@ const LISTS: [
     'CricketMatchCommentaryDetail',
     CricketMatchCommentaryDetail,
     { matchItem: SAMPLE_MATCH },
-    { 'user/match-live/commentary/detail': okReply(overs) },
+    { 'user/match-live/commentary/detail': okReply(SAMPLE_COMMENTARY) },
     async () => {},
     ' OUT!!',
     0,

@@ -1,5 +1,4 @@
 // The account's two code sheets on a slow server: VERIFY NOW pressed again while the same check is out.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -12,8 +11,8 @@ import {
   type ReplySource,
 } from '../../../jest/apiMock';
 import { renderScreen, type ScreenRender } from '../../../jest/renderScreen';
+import { signedInOnFakeClock, UNVERIFIED_PROFILE } from '../../../jest/screenTest';
 import { advance, settleSheet } from '../../../jest/timers';
-import type { UserProfile } from '../../api/records';
 import { heldLoaders } from '../../services/loaderHold';
 import { snackbar } from '../../services/snackbar';
 import AadharDeatils from './AadharDeatils';
@@ -21,16 +20,6 @@ import VerifyAccount from './VerifyAccount';
 
 jest.mock('../../api/client');
 jest.mock('../../services/snackbar', () => ({ snackbar: jest.fn() }));
-
-const PROFILE: UserProfile = {
-  id: 1001,
-  phone: '9000011111',
-  email: 'riya.patel@example.in',
-  email_verified: 0,
-  pan_verify: 0,
-  aadher_verify: 0,
-  bank_acc_verified: 0,
-};
 
 const INVALID = 'Invalid OTP. Please enter the correct code.';
 
@@ -57,7 +46,7 @@ const SHEETS: Record<'e-mail' | 'Aadhaar', CodeSheetCase> = {
   'e-mail': {
     check: 'user/withdrawal-process/verify-email-account',
     replies: (accepted) => ({
-      'user/profile': () => okReply({ ...PROFILE, email_verified: accepted() ? 1 : 0 }),
+      'user/profile': () => okReply({ ...UNVERIFIED_PROFILE, email_verified: accepted() ? 1 : 0 }),
       'user/withdrawal-process/verify-email': okReply({}),
     }),
     open: () => renderScreen(VerifyAccount, { routeName: 'VerifyAccount', below: [{ name: 'MyBalance' }] }),
@@ -113,15 +102,7 @@ const CASES = (Object.keys(SHEETS) as (keyof typeof SHEETS)[]).flatMap((sheet) =
   ),
 );
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('userData', JSON.stringify({ id: 1001, first_name: 'Riya' }));
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+signedInOnFakeClock();
 
 describe('a code check still out on a slow server', () => {
   it.each(CASES)(

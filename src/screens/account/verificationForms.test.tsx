@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiCalls, callsTo, deferred, failReply, mockApi, okReply, type Reply } from '../../../jest/apiMock';
 import { renderScreen } from '../../../jest/renderScreen';
+import { signedInOnFakeClock } from '../../../jest/screenTest';
 import { settleReplies } from '../../../jest/timers';
 import { heldLoaders } from '../../services/loaderHold';
 import { snackbar } from '../../services/snackbar';
@@ -31,15 +32,7 @@ async function press(text: string) {
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('userData', JSON.stringify({ id: 1001, first_name: 'Riya' }));
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+signedInOnFakeClock();
 
 describe('BankDetails', () => {
   it.each(['VerifyAccount', 'Withdraw'] as const)(

@@ -59,6 +59,29 @@ function replies(overrides: Record<string, ReplySource> = {}): Record<string, Re
   };
 }
 
+/** The private contest form as filled in, which the team choice creates with the ticked teams. */
+const PRIVATE_FORM: PrivateContest = {
+  game_mode_id: '1',
+  match_id: 81234,
+  contest_name: 'Office',
+  contest_size: 4,
+  entry_fee: 25,
+  team_id: 1,
+};
+const privateMatch = (privateContest: PrivateContest): MatchItem => ({
+  ...matchItem,
+  contestType: 'private',
+  privateContest,
+});
+/** The row the team choice opens with for a private contest not yet created. */
+const privateRow: ContestItem = {
+  contest_size: 4,
+  teamsJoined: 0,
+  myTeamIds: [],
+  entry_fee: 25,
+  contest_mode: 1,
+};
+
 const { Screen, nav } = withNavigation(CricletSelectTeam);
 
 async function open(params: { matchItem: MatchItem; contestItem: ContestItem; team?: JoinedTeam }) {
@@ -406,36 +429,15 @@ describe('a send still out on a slow server', () => {
     },
   );
 
-  const form = {
-    game_mode_id: '1',
-    match_id: 81234,
-    contest_name: 'Office',
-    contest_size: 4,
-    entry_fee: 25,
-    team_id: 1,
-  };
-  const privateMatch = (privateContest: PrivateContest): MatchItem => ({
-    ...matchItem,
-    contestType: 'private',
-    privateContest,
-  });
-  const privateRow: ContestItem = {
-    contest_size: 4,
-    teamsJoined: 0,
-    myTeamIds: [],
-    entry_fee: 25,
-    contest_mode: 1,
-  };
-
   it.each<[string, number, PrivateContest]>([
-    ['another name', 2, { ...form, contest_name: 'Office 2' }],
-    ['another size', 2, { ...form, contest_size: 5 }],
-    ['the same form with other teams', 1, form],
+    ['another name', 2, { ...PRIVATE_FORM, contest_name: 'Office 2' }],
+    ['another size', 2, { ...PRIVATE_FORM, contest_size: 5 }],
+    ['the same form with other teams', 1, PRIVATE_FORM],
   ])(
     'a private contest still being created, then one with %s: creations sent %p',
     async (_name, sent, second) => {
       holdFirst(CREATE, okReply({ invite_code: 'TANCD34EF' }));
-      (await joinFrom({ matchItem: privateMatch(form), contestItem: privateRow }, 1)).unmount();
+      (await joinFrom({ matchItem: privateMatch(PRIVATE_FORM), contestItem: privateRow }, 1)).unmount();
       await joinFrom({ matchItem: privateMatch(second), contestItem: privateRow }, 2);
       expect(sentTo(CREATE).map((b) => [b.contest_name, b.contest_size, b.team_id])).toEqual(
         [
@@ -649,19 +651,8 @@ describe('switch and private creation', () => {
   });
 
   it('creates the private contest with every setting and the ticked ids, then shows the share screen in its place', async () => {
-    const privateContest = {
-      game_mode_id: '1',
-      match_id: 81234,
-      contest_name: 'Office',
-      contest_size: 4,
-      entry_fee: 25,
-      team_id: 1,
-    };
-    const privateMatch: MatchItem = { ...matchItem, contestType: 'private', privateContest };
-    const view = await open({
-      matchItem: privateMatch,
-      contestItem: { contest_size: 4, teamsJoined: 0, myTeamIds: [], entry_fee: 25, contest_mode: 1 },
-    });
+    const match = privateMatch(PRIVATE_FORM);
+    const view = await open({ matchItem: match, contestItem: privateRow });
     await press(box(1));
     await press(box(3));
     await press(screen.getByText('JOIN CONTEST'));
@@ -669,7 +660,7 @@ describe('switch and private creation', () => {
     expect(screen.getByText('₹50.00')).toBeTruthy();
     await press(screen.getAllByText('JOIN CONTEST').at(-1)!);
     expect(callsTo('user/private-contest/create')[0].body).toEqual({
-      ...privateContest,
+      ...PRIVATE_FORM,
       team_id: [50001, 50003],
     });
     expect(callsTo('user/contest/join-contest')).toHaveLength(0);
@@ -678,8 +669,8 @@ describe('switch and private creation', () => {
       name: 'CricketContestShare',
       params: {
         matchItem: {
-          ...privateMatch,
-          privateContest: { ...privateContest, team_count: 2, invite_code: 'TANAB12CD', id: 9000001 },
+          ...match,
+          privateContest: { ...PRIVATE_FORM, team_count: 2, invite_code: 'TANAB12CD', id: 9000001 },
         },
       },
     });

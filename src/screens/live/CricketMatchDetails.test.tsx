@@ -9,6 +9,7 @@ import { AppState } from 'react-native';
 import { callsTo, deferred, failReply, mockApi, okReply, type ReplySource } from '../../../jest/apiMock';
 import { textInObject } from '../../../jest/oddTexts';
 import { renderScreen } from '../../../jest/renderScreen';
+import { SAMPLE_COMMENTARY } from '../../../jest/screenTest';
 import { advance } from '../../../jest/timers';
 import type { MatchItem } from '../../api/records';
 import { loaderRef } from '../../services/loader';
@@ -44,19 +45,6 @@ const score = {
     { player_name: 'Rashid', runs_conceded: 28, wickets: 2, over_bowled: '3.4', isStrikerBowler: 1 },
   ],
   perOver: [{ runs: 4, event: 'four' }],
-};
-
-const overs = {
-  list: [
-    {
-      event: 'overend',
-      commentary: 'End of over 8: 9 runs',
-      commentaries: [
-        { over: 7, balls: 5, runs: 4, four: 1, commentary: 'Rashid to Rahul, FOUR, driven' },
-        { over: 7, balls: 6, runs: 0, event: 'wicket', commentary: 'Rashid to Pooran, OUT, bowled' },
-      ],
-    },
-  ],
 };
 
 const innings = [
@@ -107,7 +95,7 @@ let overlayUp = false;
 function replies(overrides: Record<string, ReplySource> = {}): Record<string, ReplySource> {
   return {
     [SCORE]: okReply(score),
-    [COMMENTARY]: okReply(overs),
+    [COMMENTARY]: okReply(SAMPLE_COMMENTARY),
     [SCOREBOARD]: okReply(innings),
     [CONTESTS]: okReply({ my_contest_count: 2, contest: [contest(1), contest(2)] }),
     [DETAIL]: okReply(board),
@@ -347,7 +335,7 @@ describe('live match screen', () => {
     await advance(5000);
     expect(callsTo(COMMENTARY)).toHaveLength(3);
     expect((snackbar as jest.Mock).mock.calls.filter((c) => c[0] === 'Commentary is down')).toHaveLength(1);
-    reply = okReply(overs);
+    reply = okReply(SAMPLE_COMMENTARY);
     await advance(5000);
     reply = failReply('Commentary is down');
     await advance(5000);
